@@ -1,0 +1,234 @@
+import { Dimensions, PixelRatio, Platform } from 'react-native';
+
+// Display names are English whatever the device language.
+const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+const FULL_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const FULL_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+const EMPTY_DATE = '-';
+
+type DateParts = {
+  /** The day exactly as written (a leading zero stays). */
+  day: string;
+  /** 1 to 12. */
+  month: number;
+  /** The year exactly as written. */
+  year: string;
+  /** Whatever follows the year (a blank and a time, say), copied along. */
+  rest: string;
+  /** The calendar day, for the weekday. */
+  date: Date;
+};
+
+// Day-first text from the server: 05/03/2024, optionally followed by a blank and more.
+const DAY_FIRST = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(\s.*)?$/s;
+// Year-month-day text from the date pickers and the news service: 2024-03-07.
+const YEAR_FIRST = /^(\d{4})-(\d{1,2})-(\d{1,2})(\s.*)?$/s;
+
+/**
+ * Reads a date text into its pieces, or null when it is not a real calendar date.
+ * The calendar day is built from its numbers at local midnight, never parsed as a
+ * UTC instant, so no time zone moves it to the previous or next day.
+ */
+function readDate(value: unknown): DateParts | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  let day: string;
+  let month: string;
+  let year: string;
+  let rest: string | undefined;
+  let match = DAY_FIRST.exec(text);
+  if (match) {
+    [, day, month, year, rest] = match;
+  } else {
+    match = YEAR_FIRST.exec(text);
+    if (!match) return null;
+    [, year, month, day, rest] = match;
+  }
+  const d = Number(day);
+  const m = Number(month);
+  const y = Number(year);
+  if (m < 1 || m > 12 || d < 1) return null;
+  const date = new Date(2000, m - 1, d);
+  date.setFullYear(y, m - 1, d);
+  // Rejects 31/02 and the like, which would otherwise roll into the next month.
+  if (date.getDate() !== d || date.getMonth() !== m - 1) return null;
+  return { day, month: m, year, rest: rest ?? '', date };
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+function formatWith(
+  value: unknown,
+  months: readonly string[],
+  weekdays?: readonly string[],
+): string {
+  if (isEmpty(value)) return EMPTY_DATE;
+  const parts = readDate(value);
+  if (!parts) return EMPTY_DATE;
+  const body = `${parts.day} ${months[parts.month - 1]} ${parts.year}${parts.rest}`;
+  return weekdays ? `${weekdays[parts.date.getDay()]}, ${body}` : body;
+}
+
+/** 05/03/2024 → "05 Mar 2024"; "-" for empty or unreadable input. */
+export function formatDateString(value?: unknown): string {
+  return formatWith(value, SHORT_MONTHS);
+}
+
+/** 05/03/2024 → "Tue, 05 Mar 2024". */
+export function formatDateString2(value?: unknown): string {
+  return formatWith(value, SHORT_MONTHS, SHORT_DAYS);
+}
+
+/** 17/08/2025 → "17 August 2025". */
+export function formatDateString3(value?: unknown): string {
+  return formatWith(value, FULL_MONTHS);
+}
+
+/** 05/03/2024 08:30 → "05 March 2024  08:30" (two blanks before the time). */
+export function formatDateString3WithTime(value?: unknown): string {
+  if (isEmpty(value)) return EMPTY_DATE;
+  const parts = readDate(value);
+  if (!parts) return EMPTY_DATE;
+  const date = `${parts.day} ${FULL_MONTHS[parts.month - 1]} ${parts.year}`;
+  const time = parts.rest.trim().split(/\s+/)[0];
+  return time ? `${date}  ${time}` : date;
+}
+
+/** 05/03/2024 → "Tuesday, 05 March 2024". */
+export function formatDateString4(value?: unknown): string {
+  return formatWith(value, FULL_MONTHS, FULL_DAYS);
+}
+
+function groupThousands(digits: string): string {
+  const lead = digits.length % 3;
+  const runs = digits.slice(lead).match(/\d{3}/g) ?? [];
+  if (runs.length === 0) return digits;
+  return (lead ? `${digits.slice(0, lead)}.` : '') + runs.join('.');
+}
+
+/**
+ * 1500000 → "1.500.000,-", and "Rp1.500.000,-" when a flag is given (whatever its value).
+ * Empty, zero or non-numeric amounts give "" so that callers show nothing. A decimal
+ * point part (the server's "150000.00") is dropped; a decimal comma part is kept.
+ */
+export function formatRupiah(amount?: unknown, flag?: unknown): string {
+  let text: string;
+  if (typeof amount === 'number') {
+    if (!amount || !Number.isFinite(amount)) return '';
+    text = String(amount);
+  } else if (typeof amount === 'string') {
+    text = amount.trim();
+  } else {
+    return '';
+  }
+  if (!text) return '';
+  const comma = text.indexOf(',');
+  const head = comma < 0 ? text : text.slice(0, comma);
+  const tail = comma < 0 ? '' : text.slice(comma + 1);
+  const number = /^(-?)(\d+)(?:\.\d*)?$/.exec(head);
+  if (!number || !/^\d*$/.test(tail)) return '';
+  const [, sign, digits] = number;
+  const prefix = flag === undefined || flag === null ? '' : 'Rp';
+  return `${sign}${prefix}${groupThousands(digits)},${tail || '-'}`;
+}
+
+/** Cuts a text to `length` units, its last one "…"; absent text gives "". */
+export function truncate(text?: unknown, length: number = 17): string {
+  if (text === undefined || text === null) return '';
+  const value = String(text);
+  const max = Number.isFinite(length) ? Math.max(0, Math.floor(length)) : 17;
+  if (value.length <= max) return value;
+  if (max === 0) return '';
+  let head = value.slice(0, max - 1);
+  // Never leave half of a surrogate pair (an emoji, say) before the ellipsis.
+  const last = head.charCodeAt(head.length - 1);
+  if (last >= 0xd800 && last <= 0xdbff) head = head.slice(0, -1);
+  return `${head}…`;
+}
+
+// Fixed when the module loads; later window changes are not followed.
+const scale = Dimensions.get('window').width / 320;
+
+/** Scales a style size to the window width, snapped to the pixel grid. */
+export function normalize(size: number): number {
+  const rounded = Math.round(PixelRatio.roundToNearestPixel(size * scale));
+  return Platform.OS === 'ios' ? rounded : rounded - 2;
+}
+
+/** Replaces lone surrogates, which encodeURIComponent refuses with an exception. */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i += 1;
+        continue;
+      }
+      out += '\ufffd';
+    } else if (code >= 0xdc00 && code <= 0xdfff) {
+      out += '\ufffd';
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
+function queryText(value: unknown): string {
+  if (typeof value === 'object') {
+    try {
+      return JSON.stringify(value) ?? '';
+    } catch {
+      return '';
+    }
+  }
+  return String(value);
+}
+
+/**
+ * { a: 1, b: 'x y' } → "a=1&b=x%20y", in key order, without a leading "?". Names and
+ * values are encoded as query components; absent and null values are left out.
+ */
+export function objToQueryString(record?: unknown): string {
+  if (typeof record !== 'object' || record === null) return '';
+  return Object.entries(record as Record<string, unknown>)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(
+      ([key, value]) =>
+        `${encodeURIComponent(wellFormed(key))}=${encodeURIComponent(wellFormed(queryText(value)))}`,
+    )
+    .join('&');
+}

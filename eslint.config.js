@@ -1,0 +1,42 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Anything named like a credential must never reach a log.
+const secretName = '/(token|password|passwd|secret|authorization|credential)/i';
+const logCallee =
+  "CallExpression[callee.object.name='console'][callee.property.name=/^(log|info|warn|error|debug|trace)$/]";
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e-output/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      'public/*',
+    ],
+  },
+  {
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `${logCallee} Identifier[name=${secretName}]`,
+          message: 'Do not log tokens, passwords or secrets.',
+        },
+        {
+          selector: `${logCallee} Literal[value=${secretName}]`,
+          message: 'Do not log tokens, passwords or secrets.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'sandbox/**', 'scripts/**'],
+    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', test: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
+  },
+]);

@@ -1,0 +1,58 @@
+import * as SecureStore from 'expo-secure-store';
+
+/*
+ * Storage for the saved user slice on a phone: the platform's encrypted store
+ * (Keychain / Keystore). Its keys allow only letters, digits, ".", "-" and "_",
+ * and large values may be refused, so keys are mapped and values are split into
+ * chunks. There is deliberately no fallback to plain storage.
+ */
+const CHUNK = 1800;
+
+function safeKey(key: string): string {
+  return key.replace(/[^A-Za-z0-9._-]/g, '_');
+}
+
+async function removeChunks(base: string, from: number, to: number): Promise<void> {
+  for (let i = from; i < to; i += 1) await SecureStore.deleteItemAsync(`${base}.${i}`);
+}
+
+async function chunkCount(base: string): Promise<number> {
+  const raw = await SecureStore.getItemAsync(`${base}.n`);
+  const n = raw === null ? 0 : Number(raw);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+}
+
+export const secureStorage = {
+  async getItem(key: string): Promise<string | null> {
+    const base = safeKey(key);
+    const n = await chunkCount(base);
+    if (n === 0) return null;
+    let value = '';
+    for (let i = 0; i < n; i += 1) {
+      const part = await SecureStore.getItemAsync(`${base}.${i}`);
+      if (part === null) return null; // torn write: treat as nothing saved
+      value += part;
+    }
+    return value;
+  },
+
+  async setItem(key: string, value: string): Promise<void> {
+    const base = safeKey(key);
+    const old = await chunkCount(base);
+    const parts: string[] = [];
+    for (let i = 0; i < value.length; i += CHUNK) parts.push(value.slice(i, i + CHUNK));
+    if (parts.length === 0) parts.push('');
+    for (let i = 0; i < parts.length; i += 1) await SecureStore.setItemAsync(`${base}.${i}`, parts[i]);
+    await SecureStore.setItemAsync(`${base}.n`, String(parts.length));
+    await removeChunks(base, parts.length, old);
+  },
+
+  async removeItem(key: string): Promise<void> {
+    const base = safeKey(key);
+    const n = await chunkCount(base);
+    await SecureStore.deleteItemAsync(`${base}.n`);
+    await removeChunks(base, 0, n);
+  },
+};
+
+export default secureStorage;

@@ -1,0 +1,101 @@
+// Helpers shared by the start, browser-test and benchmark scripts.
+import { spawn, execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function freePort(host = '127.0.0.1') {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.unref();
+    srv.on('error', reject);
+    srv.listen(0, host, () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+/** A client secret for a local run: the deployment's own, or a fresh random one. */
+export function localClientSecret() {
+  return process.env.OAUTH_CLIENT_SECRET || randomBytes(20).toString('hex');
+}
+
+export function webBuildEnv({ apiUrl, newsUrl, clientSecret }) {
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    API_BASE_URL: apiUrl,
+    NEWS_BASE_URL: newsUrl,
+    OAUTH_CLIENT_SECRET: clientSecret,
+    APP_STORE_URL: process.env.APP_STORE_URL || 'https://apps.example.test/holvex',
+  };
+}
+
+export function buildWeb(env, outDir = 'dist') {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
+}
+
+/** Starts the API stand-in serving the web build; resolves once it listens. */
+export function startSandbox({ apiPort, newsPort, clientSecret, staticDir, quiet = false }) {
+  const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      API_PORT: String(apiPort),
+      NEWS_PORT: String(newsPort),
+      OAUTH_CLIENT_SECRET: clientSecret,
+      STATIC_DIR: staticDir ? path.resolve(root, staticDir) : '',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: process.platform !== 'win32',
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error('sandbox did not start in time')), 30000);
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      if (!quiet) process.stdout.write(chunk);
+      if (out.includes(`:${apiPort}`) && out.includes(`:${newsPort}`)) {
+        clearTimeout(timer);
+        resolve({
+          child,
+          stop: () => {
+            try {
+              process.kill(-child.pid, 'SIGTERM');
+            } catch {
+              child.kill('SIGTERM');
+            }
+          },
+        });
+      }
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`sandbox exited with ${code}`));
+    });
+  });
+}
+
+/** Debian's chromium on PATH, or CHROMIUM_PATH. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`]).toString().trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}

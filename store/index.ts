@@ -1,0 +1,39 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+
+import secureStorage from '../platform/secureStorage';
+import rootReducer from './rootReducer';
+import type { UserState } from './userReducer';
+
+type RootShape = ReturnType<typeof rootReducer>;
+
+// A loading flag that was up when the app stopped must not come back up: it would
+// freeze every screen bound to it until some other request lowered it.
+const dropLoadingFlag = createTransform<UserState, UserState>(
+  (inbound) => ({ ...inbound, isLoading: false }),
+  (outbound) => ({ ...outbound, isLoading: false }),
+  { whitelist: ['userReducer'] },
+);
+
+export const persistConfig: PersistConfig<RootShape> = {
+  key: 'root',
+  storage: secureStorage,
+  whitelist: ['userReducer'],
+  transforms: [dropLoadingFlag],
+  // Coalesce bursts of changes into fewer writes of the saved slice.
+  throttle: 250,
+};
+
+const persistedReducer = persistReducer(persistConfig, rootReducer);
+
+export const store = configureStore({
+  reducer: persistedReducer,
+  middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+});
+
+export const persistore = persistStore(store);
+
+export type AppDispatch = typeof store.dispatch;
+export type AppState = ReturnType<typeof store.getState>;
+
+export default store;

@@ -1,0 +1,143 @@
+import { applyPage } from './paging';
+import type { ActionRecord, PagedPayload, PageEnvelope } from './types';
+
+type Id = number | string;
+/** 1 approved, 2 rejected with a note, 3 submitted, 5 in sent history only, else draft. */
+type LetterApprovalStatus = number | string | null | undefined;
+
+export type LetterPerson = {
+  nama?: string;
+  jabatan?: string;
+  photo?: string;
+  [field: string]: unknown;
+};
+
+/** A row of the incoming-letter list. */
+export type InboxItem = {
+  persuratan_surat_id?: Id;
+  path_surat?: string;
+  nomor_surat?: string;
+  photo?: string;
+  tgl_surat?: string;
+  is_read?: unknown;
+  surat_mobile?: {
+    perihal?: string;
+    nomor_surat?: string;
+    pengirim_mobile?: LetterPerson | null;
+  } | null;
+  [field: string]: unknown;
+};
+
+/** A row of the sent-letter list. */
+export type SentLetterItem = {
+  id?: Id;
+  path_surat?: string;
+  nomor_surat?: string;
+  tgl_surat?: string;
+  is_read?: unknown;
+  perihal?: string;
+  is_approve?: LetterApprovalStatus;
+  label_status?: string;
+  pengirim_mobile?: LetterPerson | null;
+  [field: string]: unknown;
+};
+
+/** A row of either disposition list, and the disposition detail. */
+export type DispositionItem = {
+  id?: Id;
+  photo?: string;
+  nama_pengirim?: string;
+  tgl_disposisi?: string;
+  catatan?: string | null;
+  action_disposisi?: string | null;
+  detail_mobile?: { nama?: string; nama_jabatan?: string; [field: string]: unknown }[] | null;
+  surat_mobile?: {
+    perihal?: string | null;
+    nomor_surat?: string;
+    path_surat?: string;
+    pengirim_mobile?: LetterPerson | null;
+    penerima_mobile?: LetterPerson[] | null;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+};
+
+/** The one letter behind both letter details. */
+export type LetterRecord = {
+  id?: Id;
+  perihal?: string;
+  tgl_surat?: string;
+  is_approve?: LetterApprovalStatus;
+  disposisi?: unknown;
+  drafter_mobile?: LetterPerson | null;
+  pengirim_mobile?: LetterPerson | null;
+  penerima_mobile?: LetterPerson[] | null;
+  [field: string]: unknown;
+};
+
+/** One step of a letter's history (incoming or sent shape). */
+export type LetterHistoryEntry = {
+  tgl_history?: string;
+  is_approved?: LetterApprovalStatus;
+  comment?: string | null;
+  catatan?: string | null;
+  [field: string]: unknown;
+};
+
+export type PersuratanState = {
+  dataSuratMasuk: PageEnvelope<InboxItem>;
+  dataSuratKeluar: PageEnvelope<SentLetterItem>;
+  dataDisposisiMasuk: PageEnvelope<DispositionItem>;
+  isLoading: boolean;
+  noData: boolean;
+  dataSuratKeluarSingle: LetterRecord;
+  /** An empty record until the first history load. */
+  dataHistorySurat: LetterHistoryEntry[] | Record<string, never>;
+  dataDetailDisposisi: DispositionItem;
+};
+
+export const initialPersuratanState: PersuratanState = {
+  dataSuratMasuk: { data: [], current_page: 1 },
+  dataSuratKeluar: { data: [], current_page: 1 },
+  dataDisposisiMasuk: { data: [], current_page: 1 },
+  isLoading: false,
+  noData: false,
+  dataSuratKeluarSingle: {},
+  dataHistorySurat: {},
+  // Lets the disposition detail read subject, sender and recipients before its first load.
+  dataDetailDisposisi: {
+    surat_mobile: { perihal: null, pengirim_mobile: null, penerima_mobile: null },
+  },
+};
+
+export function persuratanReducer(
+  state: PersuratanState = initialPersuratanState,
+  action: ActionRecord | { type: string; payload?: unknown },
+): PersuratanState {
+  const p = action.payload;
+  switch (action.type) {
+    case 'SET_DATA_SURAT_MASUK':
+      return { ...state, dataSuratMasuk: applyPage(state.dataSuratMasuk, p as PagedPayload) };
+    case 'SET_DATA_SURAT_KELUAR':
+      return { ...state, dataSuratKeluar: applyPage(state.dataSuratKeluar, p as PagedPayload) };
+    case 'SET_DATA_DISPOSISI_MASUK':
+      return {
+        ...state,
+        dataDisposisiMasuk: applyPage(state.dataDisposisiMasuk, p as PagedPayload),
+      };
+    case 'SET_LOADING':
+      return { ...state, isLoading: p as boolean };
+    case 'SET_NODATA':
+      return { ...state, noData: p as boolean };
+    case 'SET_DATA_SURAT_KELUAR_BY_ID':
+      return { ...state, dataSuratKeluarSingle: p as LetterRecord };
+    case 'SET_HISTORY_PERSURATAN':
+      return { ...state, dataHistorySurat: p as PersuratanState['dataHistorySurat'] };
+    case 'SET_DATA_DETAIL_DISPOSISI':
+      return { ...state, dataDetailDisposisi: p as DispositionItem };
+    default:
+      return state;
+  }
+}
+
+export default persuratanReducer;

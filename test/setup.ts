@@ -1,0 +1,69 @@
+/* Shared Jest setup: realistic doubles for native modules that have no JS implementation. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+jest.mock('expo-font', () => ({
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
+
+// Settings are read from the environment so that tests can point the app at a local sandbox.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return {
+        name: 'Holvex',
+        version: '1.0.0',
+        extra: {
+          apiBaseUrl: process.env.API_BASE_URL ?? 'http://127.0.0.1:9',
+          newsBaseUrl: process.env.NEWS_BASE_URL ?? 'http://127.0.0.2:9',
+          oauthClientSecret: process.env.OAUTH_CLIENT_SECRET ?? 'test-client-secret',
+          oneSignalAppId: 'test-onesignal-app',
+          appStoreUrl: 'https://apps.example.test/holvex',
+          buildMode: 'production',
+        },
+      };
+    },
+  },
+}));
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __values: values,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key ${key}`);
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    Notifications: { addEventListener: jest.fn(), requestPermission: jest.fn(async () => true) },
+  },
+  LogLevel: { None: 0 },
+}));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
