@@ -42,7 +42,8 @@ export const secureStorage = {
     const parts: string[] = [];
     for (let i = 0; i < value.length; i += CHUNK) parts.push(value.slice(i, i + CHUNK));
     if (parts.length === 0) parts.push('');
-    for (let i = 0; i < parts.length; i += 1) await SecureStore.setItemAsync(`${base}.${i}`, parts[i]);
+    for (let i = 0; i < parts.length; i += 1)
+      await SecureStore.setItemAsync(`${base}.${i}`, parts[i]);
     await SecureStore.setItemAsync(`${base}.n`, String(parts.length));
     await removeChunks(base, parts.length, old);
   },

@@ -31,7 +31,10 @@ function originOf(address: string): string | null {
 }
 
 /** The token goes only to the API's own origin (scheme, host and port), never by prefix. */
-export function isApiAddress(url: string | undefined, baseUrl: string = appConfig.apiBaseUrl): boolean {
+export function isApiAddress(
+  url: string | undefined,
+  baseUrl: string = appConfig.apiBaseUrl,
+): boolean {
   const apiOrigin = originOf(baseUrl);
   if (!apiOrigin) return false;
   if (!url || !ABSOLUTE.test(url)) return true;

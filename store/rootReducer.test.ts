@@ -25,9 +25,24 @@ describe('root of the store', () => {
   });
 
   it.each([
-    ['SET_LOADING', true, ['userReducer', 'absenReducer', 'izinReducer', 'cutiReducer', 'persuratanReducer', 'sppdReducer']],
+    [
+      'SET_LOADING',
+      true,
+      [
+        'userReducer',
+        'absenReducer',
+        'izinReducer',
+        'cutiReducer',
+        'persuratanReducer',
+        'sppdReducer',
+      ],
+    ],
     ['SET_NODATA', true, ['userReducer', 'izinReducer', 'persuratanReducer', 'sppdReducer']],
-    ['SET_DATA_APPROVAL', { data: { data: [{ id: 1 }] }, push_data: false }, ['izinReducer', 'cutiReducer']],
+    [
+      'SET_DATA_APPROVAL',
+      { data: { data: [{ id: 1 }] }, push_data: false },
+      ['izinReducer', 'cutiReducer'],
+    ],
     ['NOBODY_ANSWERS_THIS', 1, []],
   ])('%s reaches exactly the slices that answer it', (type, payload, slices) => {
     expect(changedSlices(type, payload)).toEqual(slices);

@@ -10,7 +10,9 @@ const page = (items: string[], current = 1, last = 2) => ({
 
 describe('user slice', () => {
   it('returns the same state object for a type it does not answer', () => {
-    expect(userReducer(initialUserState, { type: 'SET_SITES', payload: [] })).toBe(initialUserState);
+    expect(userReducer(initialUserState, { type: 'SET_SITES', payload: [] })).toBe(
+      initialUserState,
+    );
   });
 
   it('replaces exactly one key per type', () => {
@@ -23,11 +25,18 @@ describe('user slice', () => {
 
   it.each([
     ['placeholder [] then page 1', [], { data: page(['a', 'b']), push_data: false }, ['a', 'b']],
-    ['append keeps order and duplicates', page(['a', 'b']), { data: page(['b', 'c'], 2), push_data: true }, ['a', 'b', 'b', 'c']],
+    [
+      'append keeps order and duplicates',
+      page(['a', 'b']),
+      { data: page(['b', 'c'], 2), push_data: true },
+      ['a', 'b', 'b', 'c'],
+    ],
     ['append onto the [] placeholder', [], { data: page(['c'], 2), push_data: true }, ['c']],
   ])('paging: %s', (_name, old, payload, ids) => {
     const state = { ...initialUserState, listKolega: old };
-    const next = userReducer(state, user.listKolega(payload)).listKolega as { data: { id: string }[] };
+    const next = userReducer(state, user.listKolega(payload)).listKolega as {
+      data: { id: string }[];
+    };
     expect(next.data.map((i) => i.id)).toEqual(ids);
   });
 
@@ -35,14 +44,19 @@ describe('user slice', () => {
     const state = { ...initialUserState, listAtasan: page(['a']) };
     const next = userReducer(
       state,
-      user.listAtasan({ data: { ...page(['b']), current_page: '2', last_page: '3' }, push_data: true }),
+      user.listAtasan({
+        data: { ...page(['b']), current_page: '2', last_page: '3' },
+        push_data: true,
+      }),
     ).listAtasan;
     expect(next).toMatchObject({ current_page: 2, last_page: 3, total: 3 });
   });
 
   it.each([null, undefined])('a missing employee page (%s) empties listPegawai', (data) => {
     const state = { ...initialUserState, listPegawai: page(['a']) };
-    expect(userReducer(state, user.listPegawai({ data, push_data: false })).listPegawai).toEqual([]);
+    expect(userReducer(state, user.listPegawai({ data, push_data: false })).listPegawai).toEqual(
+      [],
+    );
   });
 
   it('OnBoardFalse always ends onboarding, whatever its argument', () => {
@@ -51,7 +65,10 @@ describe('user slice', () => {
 
   it('SET_TOKEN with a null access token clears the token; INIT_USER copies InitialUser', () => {
     const signedIn = { ...initialUserState, token: 't', user: { token_id: 'x', pegawai_id: 7 } };
-    const next = userReducer(userReducer(signedIn, user.setToken({ access_token: null })), user.InitUser());
+    const next = userReducer(
+      userReducer(signedIn, user.setToken({ access_token: null })),
+      user.InitUser(),
+    );
     expect(next.token).toBeNull();
     expect(next.user).toBe(initialUserState.InitialUser);
     expect(next.user).not.toHaveProperty('akses');

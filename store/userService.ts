@@ -57,22 +57,19 @@ export function ScreenLogin(): void {
 
 // ---------------------------------------------------------------- steps without a request
 
-export const doLogout =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      // Clears every slice (the first-run flag stays), then the user record and token.
-      dispatch({ type: CLEAR_SESSION, payload: undefined });
-      await dispatch(InitUser());
-      await dispatch(setToken({ access_token: null }));
-    } catch {
-      // nothing to report
-    }
-  };
+export const doLogout = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    // Clears every slice (the first-run flag stays), then the user record and token.
+    dispatch({ type: CLEAR_SESSION, payload: undefined });
+    await dispatch(InitUser());
+    await dispatch(setToken({ access_token: null }));
+  } catch {
+    // nothing to report
+  }
+};
 
 export const getToken =
-  (): AppThunk<Promise<string | null | undefined>> =>
-  async (_dispatch, getState) => {
+  (): AppThunk<Promise<string | null | undefined>> => async (_dispatch, getState) => {
     try {
       return getState().userReducer.token;
     } catch {
@@ -162,17 +159,15 @@ export const doLogin =
     }
   };
 
-export const reloadDataUser =
-  (): AppThunk<Promise<Body | undefined>> =>
-  async (dispatch) => {
-    try {
-      const res = await apiClient.post('/api/user');
-      dispatch(setUser(res.data));
-      return res.data;
-    } catch {
-      return undefined;
-    }
-  };
+export const reloadDataUser = (): AppThunk<Promise<Body | undefined>> => async (dispatch) => {
+  try {
+    const res = await apiClient.post('/api/user');
+    dispatch(setUser(res.data));
+    return res.data;
+  } catch {
+    return undefined;
+  }
+};
 
 export const changePassword =
   (body: PasswordChange): AppThunk<Promise<Body | undefined>> =>
@@ -234,31 +229,27 @@ export const getAllApproval = pagedList({
 
 // ---------------------------------------------------------------- notifications, profile, home
 
-export const getUserProfile =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    try {
-      const params = { pegawai_id: pegawaiIdOf(getState()) };
-      const res = await withLoading(dispatch, () =>
-        apiClient.get('/api/user/user-profile', { params }),
-      );
-      dispatch(setDataProfile(res.data?.data));
-    } catch {
-      // the profile stays as it was
-    }
-  };
+export const getUserProfile = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    const params = { pegawai_id: pegawaiIdOf(getState()) };
+    const res = await withLoading(dispatch, () =>
+      apiClient.get('/api/user/user-profile', { params }),
+    );
+    dispatch(setDataProfile(res.data?.data));
+  } catch {
+    // the profile stays as it was
+  }
+};
 
-export const getNotifikasiPegawai =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    try {
-      const params = { pegawai_id: pegawaiIdOf(getState()) };
-      const res = await apiClient.get('/api/e-office/pegawai/get-notifikasi', { params });
-      dispatch(setNotif(res.data?.data));
-    } catch {
-      // the bell keeps its last count
-    }
-  };
+export const getNotifikasiPegawai = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    const params = { pegawai_id: pegawaiIdOf(getState()) };
+    const res = await apiClient.get('/api/e-office/pegawai/get-notifikasi', { params });
+    dispatch(setNotif(res.data?.data));
+  } catch {
+    // the bell keeps its last count
+  }
+};
 
 export const getNotifikasiDetail = pagedList({
   path: '/api/e-office/pegawai/get-notifikasi-detail',
@@ -318,31 +309,27 @@ export const getBulletinDetail =
     }
   };
 
-export const getBeranda =
-  (): AppThunk<Promise<Body | undefined>> =>
-  async (dispatch) => {
-    try {
-      const res = await withLoading(dispatch, async () => {
-        const answer = await apiClient.get('/api/get-beranda');
-        dispatch(setBeranda(answer.data));
-        return answer;
-      });
-      return res.data;
-    } catch {
-      return undefined;
-    }
-  };
+export const getBeranda = (): AppThunk<Promise<Body | undefined>> => async (dispatch) => {
+  try {
+    const res = await withLoading(dispatch, async () => {
+      const answer = await apiClient.get('/api/get-beranda');
+      dispatch(setBeranda(answer.data));
+      return answer;
+    });
+    return res.data;
+  } catch {
+    return undefined;
+  }
+};
 
-export const getAppLatest =
-  (): AppThunk<Promise<Body | undefined>> =>
-  async () => {
-    try {
-      const res = await apiClient.get('/api/app-latest');
-      return res.data;
-    } catch {
-      return undefined;
-    }
-  };
+export const getAppLatest = (): AppThunk<Promise<Body | undefined>> => async () => {
+  try {
+    const res = await apiClient.get('/api/app-latest');
+    return res.data;
+  } catch {
+    return undefined;
+  }
+};
 
 export const getHistoryAbsensi =
   (query: Query): AppThunk<Promise<Body | undefined>> =>

@@ -2,7 +2,8 @@
 import { startSandbox } from '../sandbox/server';
 
 export default async function globalSetup(): Promise<void> {
-  process.env.OAUTH_CLIENT_SECRET = process.env.OAUTH_CLIENT_SECRET || 'jest-client-secret-0123456789abcdefghijk';
+  process.env.OAUTH_CLIENT_SECRET =
+    process.env.OAUTH_CLIENT_SECRET || 'jest-client-secret-0123456789abcdefghijk';
   const sandbox = await startSandbox({ clientSecret: process.env.OAUTH_CLIENT_SECRET });
   process.env.API_BASE_URL = sandbox.apiUrl;
   process.env.NEWS_BASE_URL = sandbox.newsUrl;

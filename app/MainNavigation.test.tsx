@@ -1,0 +1,72 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import push from '../platform/push';
+import store from '../store';
+import { doLogout } from '../store/userService';
+import MainNavigation from './MainNavigation';
+import { navigate, navigationRef } from './navigationRef';
+
+jest.mock('../platform/push', () => ({
+  __esModule: true,
+  default: { initialize: jest.fn(), login: jest.fn(), onNotificationTap: jest.fn() },
+}));
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const rootRoutes = () => navigationRef.getRootState()?.routeNames;
+
+function renderRoot() {
+  return render(
+    <Provider store={store}>
+      <MainNavigation />
+    </Provider>,
+  );
+}
+
+describe('navigation root', () => {
+  beforeEach(async () => {
+    await act(async () => {
+      await store.dispatch(doLogout());
+      store.dispatch({ type: 'SET_ONBOARD', payload: true });
+    });
+  });
+
+  it('shows onboarding on a first run, then the sign-in set once it is finished', async () => {
+    renderRoot();
+    await waitFor(() => expect(currentRoute()).toBe('OnBoarding'));
+    expect(rootRoutes()).toEqual(['OnBoarding', 'Login', 'Screen']);
+    act(() => {
+      store.dispatch({ type: 'SET_ONBOARD', payload: false });
+    });
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(rootRoutes()).toEqual(['Login', 'Beranda', 'ServerError', 'NetworkError']);
+  });
+
+  it('follows sign-in and sign-out without any screen navigating, and logs push in', async () => {
+    store.dispatch({ type: 'SET_ONBOARD', payload: false });
+    renderRoot();
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    act(() => {
+      store.dispatch({ type: 'SET_USER', payload: { data: { token_id: 't', pegawai_id: 42 } } });
+    });
+    await waitFor(() => expect(rootRoutes()).toEqual(['Screen']));
+    expect(push.login).toHaveBeenLastCalledWith(42);
+    await act(async () => {
+      await store.dispatch(doLogout());
+    });
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(push.login).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('reaches the error routes of the signed-out set by name', async () => {
+    store.dispatch({ type: 'SET_ONBOARD', payload: false });
+    renderRoot();
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    act(() => navigate('NetworkError'));
+    await waitFor(() => expect(currentRoute()).toBe('NetworkError'));
+    act(() => navigate('Beranda'));
+    await waitFor(() => expect(currentRoute()).toBe('Beranda'));
+    act(() => navigate('Presence'));
+    expect(currentRoute()).toBe('Beranda');
+  });
+});
