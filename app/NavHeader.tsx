@@ -1,10 +1,91 @@
-import { Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export default function NavHeader() {
+import CustomText from '../components/CustomText';
+import { useAppNavigation } from './navigationRef';
+import type { HeaderKind } from './routes';
+
+const headerPicture = require('../src/assets/images/header2.png');
+
+export type NavHeaderProps = {
+  title: string;
+  /** Hides the back arrow. */
+  hideBack?: boolean;
+  /** Route the back arrow opens instead of going back. */
+  navigation?: string;
+};
+
+/** Picture band with a centred title and a back arrow, drawn above stack routes and two tabs. */
+export default function NavHeader({ title, hideBack = false, navigation }: NavHeaderProps) {
+  const nav = useAppNavigation();
+
+  const onBack = () => {
+    if (navigation) nav.navigate(navigation);
+    else nav.goBack();
+  };
+
   return (
-    <View>
-      <Text>NavHeader</Text>
-    </View>
+    <ImageBackground
+      source={headerPicture}
+      resizeMode="cover"
+      style={styles.band}
+      imageStyle={styles.picture}
+    >
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          {!hideBack && (
+            <TouchableOpacity
+              style={styles.back}
+              onPress={onBack}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+            >
+              <Ionicons name="arrow-back" color="white" size={22} />
+            </TouchableOpacity>
+          )}
+        </View>
+        <View style={[styles.cell, styles.middle]} accessible accessibilityRole="header">
+          <CustomText style={styles.title}>{title}</CustomText>
+        </View>
+        <View style={styles.cell} />
+      </View>
+    </ImageBackground>
   );
 }
+
+/** Navigator options that draw a route's header kind (stack and tabs alike). */
+export function headerOptions(header: HeaderKind) {
+  switch (header.kind) {
+    case 'none':
+      return { headerShown: false };
+    case 'standard':
+      return header.title === undefined
+        ? { headerShown: true }
+        : { headerShown: true, title: header.title };
+    case 'nav': {
+      const { title, back, hideBack } = header;
+      return {
+        headerShown: true,
+        header: () => <NavHeader title={title} navigation={back} hideBack={hideBack} />,
+      };
+    }
+  }
+}
+
+const corner = 15;
+
+const styles = StyleSheet.create({
+  band: {
+    height: 80,
+    paddingTop: 45,
+    borderBottomLeftRadius: corner,
+    borderBottomRightRadius: corner,
+    overflow: 'hidden',
+  },
+  picture: { borderBottomLeftRadius: corner, borderBottomRightRadius: corner },
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
+  cell: { flex: 1, height: 30 },
+  middle: { alignItems: 'center' },
+  back: { marginLeft: 10 },
+  title: { color: 'white', fontWeight: 'bold' },
+});

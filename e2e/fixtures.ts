@@ -1,0 +1,95 @@
+/* Shared pieces of the browser tests: the sandbox's controls, demo accounts and common roads. */
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+export const apiUrl = process.env.E2E_API_URL ?? '';
+export const newsUrl = process.env.E2E_NEWS_URL ?? '';
+
+export const accounts = {
+  supervisor: { nip: '10010001', password: 'Demo#0001', nama: 'Rina Hartono' },
+  employee: { nip: '10010002', password: 'Demo#0002', nama: 'Budi Santoso' },
+} as const;
+
+export type Account = (typeof accounts)[keyof typeof accounts];
+
+async function control(host: string, name: string, body: unknown = {}): Promise<void> {
+  const res = await fetch(`${host}/__sandbox/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`sandbox control ${name}: ${res.status}`);
+}
+
+export const sandbox = {
+  reset: () => control(apiUrl, 'reset'),
+  answerNext: (path: string, status: number, body?: unknown, host = apiUrl) =>
+    control(host, 'next-answer', { path, status, body }),
+  dropNext: (path: string, host = apiUrl) => control(host, 'next-drop', { path }),
+  setAppVersion: (version: string) => control(apiUrl, 'app-latest', { version }),
+  async requests(pathName?: string): Promise<{ method: string; path: string; body: unknown }[]> {
+    const qs = pathName ? `?path=${encodeURIComponent(pathName)}` : '';
+    const res = await fetch(`${apiUrl}/__sandbox/requests${qs}`);
+    return ((await res.json()) as { data: { method: string; path: string; body: unknown }[] }).data;
+  },
+};
+
+const shotsDir = path.join(__dirname, '..', 'e2e-output', 'screens');
+
+/** Saves a screenshot of what the test reached, for a person to look at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(shotsDir, { recursive: true });
+  await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
+}
+
+export async function finishOnboarding(page: Page): Promise<void> {
+  await page.goto('/');
+  for (let i = 0; i < 4; i += 1) {
+    const start = page.getByRole('button', { name: 'Let’s Start' });
+    if (await start.isVisible().catch(() => false)) {
+      await start.click();
+      break;
+    }
+    const skip = page.getByRole('button', { name: 'SKIP' });
+    if (await skip.isVisible().catch(() => false)) {
+      await skip.click();
+      break;
+    }
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await expect(page.getByTestId('login-nip')).toBeVisible();
+}
+
+export async function signIn(page: Page, account: Account = accounts.employee): Promise<void> {
+  await finishOnboarding(page);
+  await page.getByTestId('login-nip').fill(account.nip);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+}
+
+type Fixtures = { consoleErrors: string[] };
+
+export const test = base.extend<Fixtures>({
+  // Every test starts from fresh demo data and fails on a console error or page crash.
+  consoleErrors: [
+    async ({ page }, use) => {
+      await sandbox.reset();
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        // The browser reports failed answers itself; tests provoke those on purpose.
+        const text = msg.text();
+        if (msg.type() === 'error' && !/Failed to load resource|net::ERR_/.test(text)) {
+          errors.push(text);
+        }
+      });
+      page.on('pageerror', (err) => errors.push(String(err)));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
