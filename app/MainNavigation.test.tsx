@@ -7,6 +7,11 @@ import { doLogout } from '../store/userService';
 import MainNavigation from './MainNavigation';
 import { navigate, navigationRef } from './navigationRef';
 
+// The main stack has tests of its own; here it only has to be the route that is shown.
+jest.mock('./Screen', () => {
+  const { Text } = require('react-native');
+  return { __esModule: true, default: () => <Text>main stack</Text> };
+});
 jest.mock('../platform/push', () => ({
   __esModule: true,
   default: { initialize: jest.fn(), login: jest.fn(), onNotificationTap: jest.fn() },

@@ -1,0 +1,148 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigationRef';
+import AddButton from '../../components/AddButton';
+import Card from '../../components/Card';
+import CustomText from '../../components/CustomText';
+import InputField from '../../components/InputField';
+import Loading from '../../components/Loading';
+import { color } from '../../components/palette';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { EmployeeRecord } from '../../store/types';
+import { getPegawaiStruktural, selectAtasan } from '../../store/userService';
+import {
+  PickerLoadMore,
+  nextPageQuery,
+  photoOf,
+  rowsOf,
+  sameEmployee,
+  useSearchTimer,
+  type PickerQuery,
+} from './pickerShared';
+
+export const SEARCH_DELAY_MS = 500;
+
+/** Supervisor picker over the structural directory; the choice goes to `atasanSelected`. */
+export default function Atasan() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const pegawaiId = useAppSelector((s) => s.userReducer.user?.pegawai_id);
+  const isLoading = useAppSelector((s) => s.userReducer.isLoading);
+  const slot = useAppSelector((s) => s.userReducer.listAtasan);
+
+  const query = useRef<PickerQuery>({
+    pegawai_id: pegawaiId,
+    search: null,
+    page: 1,
+    push_data: false,
+  });
+  const [choice, setChoice] = useState<EmployeeRecord>({});
+
+  const get = useCallback(() => dispatch(getPegawaiStruktural(query.current)), [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void get();
+    }, [get]),
+  );
+
+  const searchLater = useSearchTimer(SEARCH_DELAY_MS, () => void get());
+
+  const _onChangeText = (text: string) => {
+    query.current = { ...query.current, search: text };
+    searchLater();
+  };
+
+  const getData = () => dispatch(getPegawaiStruktural(nextPageQuery(query.current, slot)));
+
+  // A tap always makes the row the choice; a choice can be replaced, not taken back.
+  const onchangeCheck = (item: EmployeeRecord) => setChoice(item);
+
+  const add = async () => {
+    await dispatch(selectAtasan(choice));
+    navigation.goBack();
+  };
+
+  const rows = rowsOf(slot);
+
+  return (
+    <View style={styles.screen}>
+      <CustomText style={styles.heading}>Employee Search</CustomText>
+      <View style={styles.searchBox}>
+        <InputField testID="picker-search" placeholder="Search" onChangeText={_onChangeText} />
+      </View>
+      {rows.length > 0 ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(item, index) => `${String(item.pegawai_id)}-${index}`}
+          contentContainerStyle={styles.listPad}
+          renderItem={({ item }) => {
+            const checked = sameEmployee(item.pegawai_id, choice.pegawai_id);
+            return (
+              <Card style={styles.card}>
+                <Image
+                  source={photoOf(item)}
+                  style={styles.photo}
+                  accessibilityIgnoresInvertColors
+                />
+                <View style={styles.texts}>
+                  <CustomText style={styles.name}>{item.nama_lengkap ?? ''}</CustomText>
+                  <CustomText style={styles.small}>{item.nama_jabatan ?? ''}</CustomText>
+                  <CustomText style={styles.small}>{item.nama_unit ?? ''}</CustomText>
+                </View>
+                <View style={styles.side}>
+                  <CustomText style={styles.nip}>{item.nip ?? ''}</CustomText>
+                  <TouchableOpacity
+                    testID={`atasan-check-${String(item.pegawai_id ?? '')}`}
+                    accessibilityRole="checkbox"
+                    accessibilityLabel={`Choose ${item.nama_lengkap ?? 'employee'}`}
+                    accessibilityState={{ checked }}
+                    onPress={() => onchangeCheck(item)}
+                    hitSlop={8}
+                  >
+                    <Ionicons
+                      name={checked ? 'checkbox' : 'square-outline'}
+                      size={24}
+                      color={checked ? color.WexoBlue : color.silver}
+                    />
+                  </TouchableOpacity>
+                </View>
+              </Card>
+            );
+          }}
+          ListFooterComponent={<PickerLoadMore slot={slot} onPress={getData} />}
+        />
+      ) : null}
+      <AddButton accessibilityLabel="Choose supervisor" testID="picker-add" onPress={add} />
+      <Loading value={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  heading: { fontSize: 14, fontWeight: 'bold', color: color.h1, margin: 15, marginBottom: 5 },
+  searchBox: {
+    backgroundColor: 'white',
+    marginHorizontal: 10,
+    marginBottom: 5,
+    padding: 8,
+    borderRadius: 10,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 3,
+  },
+  listPad: { paddingBottom: 90 },
+  card: { borderRadius: 10, overflow: 'hidden', minHeight: 80 },
+  photo: { width: '25%', height: '100%', minHeight: 80 },
+  texts: { flex: 1, padding: 8 },
+  name: { fontWeight: 'bold', fontSize: 13, color: color.h1 },
+  small: { fontSize: 10, color: color.h2 },
+  side: { alignItems: 'center', padding: 8 },
+  nip: { fontWeight: 'bold', fontSize: 11, color: color.h1, marginBottom: 6 },
+});

@@ -1,0 +1,94 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigationRef';
+import AddButton from '../../components/AddButton';
+import CustomText from '../../components/CustomText';
+import Loading from '../../components/Loading';
+import { color } from '../../components/palette';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { EmployeeRecord } from '../../store/types';
+import { getPegawaiStrukturalSpecial, selectAtasan2 } from '../../store/userService';
+import {
+  EmployeeRow,
+  PickerLoadMore,
+  nextPageQuery,
+  pickerStyles,
+  placeholderAvatar,
+  sameEmployee,
+  rowsOf,
+  type PickerQuery,
+} from './pickerShared';
+
+/**
+ * Second supervisor picker over the special structural list; the opener's parameters
+ * (unit ids, a `pegawai_id`) narrow the query. The choice goes to `atasanSelected2`.
+ */
+export default function Atasan() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const route = useRoute();
+  const pegawaiId = useAppSelector((s) => s.userReducer.user?.pegawai_id);
+  const isLoading = useAppSelector((s) => s.userReducer.isLoading);
+  const slot = useAppSelector((s) => s.userReducer.listAtasan);
+
+  const query = useRef<PickerQuery>({
+    pegawai_id: pegawaiId,
+    search: null,
+    page: 1,
+    push_data: false,
+    ...((route.params as Record<string, unknown> | undefined) ?? {}),
+  });
+  const [choice, setChoice] = useState<EmployeeRecord>({});
+
+  const get = useCallback(() => dispatch(getPegawaiStrukturalSpecial(query.current)), [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void get();
+    }, [get]),
+  );
+
+  const getData = () => dispatch(getPegawaiStrukturalSpecial(nextPageQuery(query.current, slot)));
+
+  const onPressCard = (item: EmployeeRecord) => setChoice(item);
+
+  const add = async () => {
+    await dispatch(selectAtasan2(choice));
+    navigation.goBack();
+  };
+
+  return (
+    <View style={pickerStyles.screen}>
+      <CustomText style={styles.heading}>Supervisor Search</CustomText>
+      <View style={styles.strip} />
+      {slot ? (
+        <FlatList
+          style={styles.list}
+          data={rowsOf(slot)}
+          keyExtractor={(item, index) => `${String(item.pegawai_id)}-${index}`}
+          contentContainerStyle={pickerStyles.listPad}
+          renderItem={({ item }) => (
+            <EmployeeRow
+              item={item}
+              role="radio"
+              avatar={placeholderAvatar}
+              chosen={sameEmployee(item.pegawai_id, choice.pegawai_id)}
+              onPress={() => onPressCard(item)}
+            />
+          )}
+          ListFooterComponent={<PickerLoadMore slot={slot} onPress={getData} />}
+        />
+      ) : null}
+      <AddButton accessibilityLabel="Choose supervisor" testID="picker-add" onPress={add} />
+      <Loading value={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 14, fontWeight: 'bold', color: color.h1, margin: 15, marginBottom: 5 },
+  strip: { height: 10 },
+  list: { backgroundColor: 'white' },
+});

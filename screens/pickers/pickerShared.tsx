@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import CustomText from '../../components/CustomText';
+import { hasMorePages } from '../../components/LoadMore';
+import { SelectedIcon } from '../../components/icons';
+import { color } from '../../components/palette';
+import { nextPage } from '../../store/paging';
+import type { EmployeeRecord, PageEnvelope } from '../../store/types';
+
+/** The list query a picker holds while it is open; only `search` changes. */
+export type PickerQuery = {
+  pegawai_id?: number | string;
+  search?: string | null;
+  page?: number;
+  push_data?: boolean;
+  [key: string]: unknown;
+};
+
+/** A directory slot: a page record once a page arrived, an empty list while reloading. */
+export type DirectorySlot = PageEnvelope<EmployeeRecord> | unknown[] | null | undefined;
+
+export function rowsOf(slot: DirectorySlot): EmployeeRecord[] {
+  if (!slot || Array.isArray(slot)) return [];
+  return Array.isArray(slot.data) ? slot.data : [];
+}
+
+/** The same employee, whether the id came as a number or as digit text. */
+export function sameEmployee(a: unknown, b: unknown): boolean {
+  if (a == null || b == null || a === '' || b === '') return false;
+  if (a === b) return true;
+  return String(a).trim() === String(b).trim();
+}
+
+/** A query for the page after the slot's, appended to the rows already shown. */
+export function nextPageQuery(query: PickerQuery, slot: DirectorySlot): PickerQuery {
+  return { ...query, page: nextPage(slot), push_data: true };
+}
+
+/**
+ * Runs `fire` once the user has stopped typing for `delay` ms. Each call cancels the
+ * pending run; unmounting cancels it too, so no request starts for a closed picker.
+ */
+export function useSearchTimer(delay: number, fire: () => void): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(fire);
+  useEffect(() => {
+    latest.current = fire;
+  });
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      latest.current();
+    }, delay);
+  }, [delay]);
+}
+
+const defaultAvatar: ImageSourcePropType = require('../../src/assets/user/icon-user.png');
+
+/** The employee's picture, or the generic avatar when the record has none. */
+export function photoOf(item: EmployeeRecord): ImageSourcePropType {
+  return typeof item.photo === 'string' && item.photo ? { uri: item.photo } : defaultAvatar;
+}
+
+export const placeholderAvatar = defaultAvatar;
+
+type RowProps = {
+  item: EmployeeRecord;
+  chosen: boolean;
+  avatar: ImageSourcePropType;
+  role: 'radio' | 'checkbox';
+  onPress: () => void;
+};
+
+/** A touchable directory row; the chosen one is tinted and badged. */
+export function EmployeeRow({ item, chosen, avatar, role, onPress }: RowProps) {
+  return (
+    <TouchableOpacity
+      testID={`employee-row-${String(item.pegawai_id ?? '')}`}
+      accessibilityRole={role}
+      accessibilityLabel={item.nama_lengkap ?? 'Employee'}
+      accessibilityState={{ checked: chosen }}
+      onPress={onPress}
+      style={[pickerStyles.row, chosen && pickerStyles.rowChosen]}
+    >
+      <View style={pickerStyles.avatarBox}>
+        <Image source={avatar} style={pickerStyles.avatar} accessibilityIgnoresInvertColors />
+        {chosen ? (
+          <View style={pickerStyles.badge} testID="selected-badge">
+            <SelectedIcon />
+          </View>
+        ) : null}
+      </View>
+      <View style={pickerStyles.rowText}>
+        <CustomText style={pickerStyles.name}>{item.nama_lengkap ?? ''}</CustomText>
+        <CustomText style={pickerStyles.position}>{item.nama_jabatan ?? ''}</CustomText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+type FooterProps = { slot: DirectorySlot; onPress: () => Promise<unknown> };
+
+/** "Load More" under a picker's list, busy while the next page is on its way. */
+export function PickerLoadMore({ slot, onPress }: FooterProps) {
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  if (!hasMorePages(slot)) return null;
+  const press = async () => {
+    setBusy(true);
+    try {
+      await onPress();
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+  return (
+    <View style={styles.footer}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Load More"
+        accessibilityState={{ busy }}
+        onPress={() => void press()}
+        style={styles.pill}
+      >
+        <CustomText style={styles.pillText}>Load More</CustomText>
+        {busy ? <ActivityIndicator size="small" color="white" style={styles.spinner} /> : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const pickerStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  avatarBox: { position: 'relative' },
+  avatar: { width: 45, height: 45, borderRadius: 23, backgroundColor: '#EEE' },
+  badge: { position: 'absolute', right: -2, bottom: -2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginHorizontal: 10,
+    marginVertical: 2,
+  },
+  rowChosen: { backgroundColor: '#DAF2FF', borderRadius: 12 },
+  rowText: { flex: 1, marginLeft: 12 },
+  name: { fontWeight: 'bold', fontSize: 13, color: color.h1 },
+  position: { fontSize: 11, color: color.h4 },
+  listPad: { paddingBottom: 90 },
+});
+
+const styles = StyleSheet.create({
+  footer: { padding: 10, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 5,
+    paddingHorizontal: 12,
+    backgroundColor: color.WexoBlueSoft,
+    borderRadius: 15,
+  },
+  pillText: { color: 'white', fontSize: 11 },
+  spinner: { marginLeft: 6 },
+});

@@ -1,0 +1,15 @@
+import { useState } from 'react';
+import { Avatar } from 'react-native-paper';
+
+import { color } from '../../components/palette';
+
+type Props = { photo?: unknown; size: number };
+
+/** A colleague's picture; "MR" when there is none or it cannot be loaded. */
+export default function ColleagueAvatar({ photo, size }: Props) {
+  const [failed, setFailed] = useState(false);
+  if (typeof photo === 'string' && photo && !failed) {
+    return <Avatar.Image size={size} source={{ uri: photo }} onError={() => setFailed(true)} />;
+  }
+  return <Avatar.Text size={size} label="MR" style={{ backgroundColor: color.WexoBlueSoft }} />;
+}

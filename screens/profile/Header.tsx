@@ -1,0 +1,93 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import CustomText from '../../components/CustomText';
+import { EditIcon } from '../../components/icons';
+import Loading from '../../components/Loading';
+import { color } from '../../components/palette';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { doLogout } from '../../store/userService';
+import ChangePasswordModal, { type PasswordLabels } from './ChangePasswordModal';
+import { usePasswordChange } from './usePasswordChange';
+
+const defaultAvatar = require('../../src/assets/user/icon-user.png');
+
+const headerLabels: PasswordLabels = {
+  password: 'Password',
+  confirm: 'Confirm Password',
+  passwordPlaceholder: 'Input Password',
+  confirmPlaceholder: 'Input Change Password',
+};
+
+const sheetOptions = ['Change Password', 'Logout', 'Cancel'];
+
+/** Profile card with an edit button that offers the password change and sign-out. */
+export default function Header() {
+  const dispatch = useAppDispatch();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const user = useAppSelector((s) => s.userReducer.user);
+  const [loading, setLoading] = useState(false);
+  const password = usePasswordChange(setLoading);
+
+  const ubahPassword = () => password.openDialog();
+
+  const logout = async () => {
+    setLoading(true);
+    await dispatch(doLogout());
+    setLoading(false);
+  };
+
+  const openSheet = () =>
+    showActionSheetWithOptions({ options: sheetOptions, cancelButtonIndex: 2 }, (index) => {
+      if (index === 0) ubahPassword();
+      if (index === 1) void logout();
+    });
+
+  const photo = typeof user?.photo === 'string' && user.photo ? { uri: user.photo } : defaultAvatar;
+
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.card}>
+        <Image source={photo} style={styles.avatar} accessibilityIgnoresInvertColors />
+        <TouchableOpacity
+          testID="profile-edit"
+          accessibilityRole="button"
+          accessibilityLabel="Edit profile"
+          onPress={openSheet}
+          style={styles.edit}
+        >
+          <EditIcon />
+        </TouchableOpacity>
+        <CustomText style={styles.name}>{user?.nama ?? ''}</CustomText>
+        <CustomText style={styles.position}>{user?.jabatan ?? ''}</CustomText>
+      </View>
+      <ChangePasswordModal state={password} labels={headerLabels} />
+      <Loading value={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingTop: 50, paddingHorizontal: 16 },
+  card: {
+    height: 123,
+    borderRadius: 16,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 14,
+  },
+  avatar: {
+    position: 'absolute',
+    top: -50,
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    borderWidth: 5,
+    borderColor: 'white',
+  },
+  edit: { position: 'absolute', top: 10, right: 10 },
+  name: { fontWeight: 'bold', fontSize: 15, color: color.h1 },
+  position: { fontSize: 11, color: color.h4 },
+});

@@ -1,0 +1,8 @@
+import Toast from 'react-native-toast-message';
+
+import appConfig from '../../config/appConfig';
+
+/** The green notice at the top after a save the server confirmed. */
+export function showSuccessToast(message: string = appConfig.successMessage): void {
+  Toast.show({ type: 'success', text1: message, position: 'top', visibilityTime: 1000 });
+}
