@@ -1,6 +1,34 @@
-import Toast from 'react-native-toast-message';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-// Last at the root so no sheet backdrop covers the toasts.
+import { AlertHost } from '../platform/alert';
+
+const styles = StyleSheet.create({
+  success: {
+    backgroundColor: '#2EB872',
+    borderRadius: 20,
+    marginHorizontal: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  successText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+});
+
+// Success notices are a green box with white bold text; other kinds keep the kit's look.
+const toastConfig: ToastConfig = {
+  success: ({ text1 }) => (
+    <View style={styles.success} accessibilityRole="alert" testID="toast-success">
+      <Text style={styles.successText}>{text1}</Text>
+    </View>
+  ),
+};
+
+// Last at the root so no sheet backdrop covers the toasts or the alerts.
 export default function RootOverlays() {
-  return <Toast />;
+  return (
+    <>
+      <AlertHost />
+      <Toast config={toastConfig} />
+    </>
+  );
 }

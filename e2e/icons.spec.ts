@@ -11,6 +11,7 @@ const generator = path.join(root, 'scripts', 'icons-sheet.mjs');
 const iconDir = path.join(root, 'components', 'icons');
 
 // The 39 names of the icon index, and the back arrow of the onboarding screens.
+// prettier-ignore
 const names = [
   'HomeIcon', 'LogInIcon', 'AttIcon', 'ProfileIcon', 'ApprovalIcon', 'LeaveIcon', 'SppdIcon',
   'MailIcon', 'DmsIcon', 'SprIcon', 'SubmittedIcon', 'OnProcessIcon', 'ApprovedIcon',
@@ -19,7 +20,7 @@ const names = [
   'DownloadDocument', 'MessageEdit', 'ApprovalIconSurat', 'DisposisiIcon', 'ClockIcon', 'InfoIcon',
   'DirectIcon', 'NotifMailIcon', 'NotifLeaveIcon', 'ChangePasswordIcon', 'LogoutIcon', 'AttLogIcon',
   'DispoIcon', 'PortoIcon', 'BackIcon',
-]; // prettier-ignore
+];
 
 const tint = '#0165FC';
 const clear = null;
@@ -28,7 +29,13 @@ const clear = null;
  * Pixels of the rendered drawings, in viewBox units: a colour (optionally with
  * its alpha), or `clear` where nothing may be painted (holes, mask cut-outs).
  */
-const probes: readonly (readonly [name: string, x: number, y: number, colour: string | null, alpha?: number])[] = [
+const probes: readonly (readonly [
+  name: string,
+  x: number,
+  y: number,
+  colour: string | null,
+  alpha?: number,
+])[] = [
   ['HomeIcon', 12, 16.5, clear], // door slot
   ['HomeIcon', 6, 18, tint],
   ['AttIcon', 9, 14, clear], // calendar dot
@@ -132,7 +139,9 @@ test('the sheet shows every drawing, labelled, at its canvas size', async ({ pag
   await page.screenshot({ path: path.join(outDir, 'sheet.png'), fullPage: true });
 });
 
-test('ids are unique on the page and every reference stays inside its drawing', async ({ page }) => {
+test('ids are unique on the page and every reference stays inside its drawing', async ({
+  page,
+}) => {
   await openSheet(page);
   const report = await page.evaluate(() => {
     const ids = [...document.querySelectorAll('[id]')].map((el) => el.id);
@@ -244,11 +253,12 @@ test('drawings are fitted into their canvas, uniformly and centred', async ({ pa
 
 test('tab glyphs without a colour paint nothing', async ({ page }) => {
   await openSheet(page);
-  const painted = await page.locator('[data-untinted] svg *').evaluateAll((els) =>
-    els.filter((el) => {
-      const style = getComputedStyle(el);
-      return style.fill !== 'none' || style.stroke !== 'none';
-    }).length,
+  const painted = await page.locator('[data-untinted] svg *').evaluateAll(
+    (els) =>
+      els.filter((el) => {
+        const style = getComputedStyle(el);
+        return style.fill !== 'none' || style.stroke !== 'none';
+      }).length,
   );
   await expect(page.locator('[data-untinted]')).toHaveCount(4);
   expect(painted).toBe(0);

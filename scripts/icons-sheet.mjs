@@ -6,7 +6,7 @@
 // static markup in one React tree, so that the ids of their gradients, masks
 // and clip paths come out exactly as they would on one page of the app.
 import { build } from 'esbuild';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,12 +15,20 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'e2e-output', 'icons');
 const outFile = path.join(outDir, 'sheet.html');
 
+// Show the drawings in the index's own order.
+const order = [
+  ...readFileSync(path.join(root, 'components', 'icons', 'index.ts'), 'utf8').matchAll(
+    /export \{ default as (\w+) \}/g,
+  ),
+].map((m) => m[1]);
+
 const entry = `
 import { createElement as h, Fragment } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import * as Icons from './components/icons';
 import BackIcon from './components/icons/BackIcon';
 
+const ORDER = ${JSON.stringify(order)};
 const tint = '#0165FC';
 const tinted = new Set(['HomeIcon', 'AttIcon', 'ProfileIcon', 'ApprovalIcon']);
 
@@ -31,7 +39,7 @@ function Tile({ name, children }) {
 }
 
 function Sheet() {
-  const entries = [...Object.entries(Icons), ['BackIcon', BackIcon]];
+  const entries = [...ORDER.map((name) => [name, Icons[name]]), ['BackIcon', BackIcon]];
   return h(Fragment, null,
     h('h1', null, 'Icon set'),
     h('section', { className: 'grid' },
@@ -72,7 +80,17 @@ const result = await build({
   format: 'cjs',
   jsx: 'automatic',
   alias: { 'react-native': 'react-native-web' },
-  resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.cjs', '.json'],
+  resolveExtensions: [
+    '.web.tsx',
+    '.web.ts',
+    '.web.js',
+    '.tsx',
+    '.ts',
+    '.js',
+    '.mjs',
+    '.cjs',
+    '.json',
+  ],
   mainFields: ['module', 'main'],
   define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
   logLevel: 'warning',

@@ -4,7 +4,7 @@ import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store/hooks';
 import { changePassword, type PasswordChange } from '../../store/userService';
 import { checkConfirmPassword, checkPassword, emptyCheck, type FieldCheck } from './passwordCheck';
-import { showSuccessToast } from './successToast';
+import { showSuccessToast } from '../../components/successToast';
 
 export type PasswordChangeState = {
   open: boolean;

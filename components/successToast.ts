@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import appConfig from '../../config/appConfig';
+import appConfig from '../config/appConfig';
 
 /** The green notice at the top after a save the server confirmed. */
 export function showSuccessToast(message: string = appConfig.successMessage): void {
