@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler';
 
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -14,7 +15,14 @@ import '../store/userService';
 import MainNavigation from './MainNavigation';
 import RootOverlays from './RootOverlays';
 
+const fonts = {
+  OpenSans: require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
+};
+
 export default function App() {
+  // Text shows in the system font until the app's font has loaded; nothing waits for it.
+  useFonts(fonts);
+
   useEffect(() => {
     LogBox.ignoreLogs(['SSRProvider is not necessary']);
     push.initialize(appConfig.one_signal_id);

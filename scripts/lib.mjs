@@ -38,6 +38,8 @@ export function webBuildEnv({ apiUrl, newsUrl, clientSecret }) {
 }
 
 export function buildWeb(env, outDir = 'dist') {
+  // The animation player's WebAssembly file is served by the app itself, not fetched from a CDN.
+  execFileSync('node', ['scripts/make-assets.mjs', '--wasm'], { cwd: root, stdio: 'inherit' });
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     env,

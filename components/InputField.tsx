@@ -1,0 +1,272 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Clipboard from 'expo-clipboard';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import DateTimePicker, { type DateTimePickerMode } from '../platform/DateTimePicker';
+import CustomText from './CustomText';
+import { color } from './palette';
+
+export type InputFieldType = 'password' | 'search' | 'date' | 'time' | 'barcode' | 'clipboard';
+
+export type InputFieldProps = {
+  fieldLabel?: string;
+  /** One of `InputFieldType`; any other text is a plain field. */
+  type?: InputFieldType | (string & {});
+  iconPosition?: 'left' | 'right' | (string & {});
+  value?: string | number | null;
+  /** Date fields: the text shown when the field mounts. */
+  valueDate?: string | null;
+  /** Date fields: each change (while `value` is set) shows `value` and moves the picker to it. */
+  refreshDate?: unknown;
+  editable?: boolean;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  name?: string;
+  keyboardType?: KeyboardTypeOptions;
+  error?: unknown;
+  errorText?: string;
+  onSelectDate?: (text: string) => void;
+  onBarcodeClick?: (clicked: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Accepted from form bindings; the field does not use it. */
+  onBlur?: () => void;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Year-month-day of the moment's local calendar date. */
+export function formatPickedDate(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** 24-hour hours and minutes of the moment's local time. */
+export function formatPickedTime(d: Date): string {
+  return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+/**
+ * Reads a field value as a moment for the picker. A year-month-day text is local
+ * midnight of that day, so no time zone shows the day before; unreadable text gives none.
+ */
+export function readDateValue(value: string | number): Date | undefined {
+  const text = String(value);
+  const ymd = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  const d = ymd
+    ? new Date(Number(ymd[1]), Number(ymd[2]) - 1, Number(ymd[3]))
+    : new Date(typeof value === 'number' ? value : text);
+  return Number.isNaN(d.getTime()) ? undefined : d;
+}
+
+type IconRender = ComponentProps<typeof TextInput.Icon>['icon'];
+
+function glyph(name: ComponentProps<typeof Ionicons>['name'], size?: number): IconRender {
+  const Glyph = ({ size: kitSize, color: tint }: { size: number; color: string }) => (
+    <Ionicons name={name} size={size ?? kitSize} color={tint} />
+  );
+  return Glyph;
+}
+
+/** Labelled text input with the special types, a date/time picker and an error line. */
+export default function InputField(props: InputFieldProps) {
+  const {
+    fieldLabel,
+    type,
+    iconPosition,
+    value,
+    valueDate,
+    refreshDate,
+    editable,
+    placeholder,
+    onChangeText,
+    keyboardType,
+    error,
+    errorText,
+    onSelectDate,
+    onBarcodeClick,
+    style,
+    testID,
+  } = props;
+
+  const refreshed = refreshDate && value ? readDateValue(value) : undefined;
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [pickerDate, setPickerDate] = useState<Date>(() => refreshed ?? new Date());
+  const [dateText, setDateText] = useState<string>(() =>
+    refreshDate && value ? String(value) : (valueDate ?? ''),
+  );
+  const [pickerMode, setPickerMode] = useState<DateTimePickerMode>('date');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [seenRefresh, setSeenRefresh] = useState<unknown>(refreshDate);
+
+  // A change of `refreshDate` brings the caller's `value` into a date field.
+  if (!Object.is(seenRefresh, refreshDate)) {
+    setSeenRefresh(refreshDate);
+    if (refreshDate && value) {
+      setDateText(String(value));
+      if (refreshed) setPickerDate(refreshed);
+    }
+  }
+
+  const openPicker = (mode: DateTimePickerMode) => {
+    setPickerMode(mode);
+    setPickerOpen(true);
+  };
+
+  // A dismissal answers too: it reports the moment the picker stood at.
+  const onAnswer = (picked: Date | undefined) => {
+    const taken = picked ?? pickerDate;
+    setPickerOpen(false);
+    setPickerDate(taken);
+    const text = pickerMode === 'time' ? formatPickedTime(taken) : formatPickedDate(taken);
+    setDateText(text);
+    onSelectDate?.(text);
+  };
+
+  const isDate = type === 'date';
+  const isTime = type === 'time';
+  const left = iconPosition === 'left' && !isDate;
+
+  let icon: ReactNode = null;
+  switch (type) {
+    case 'password':
+      icon = (
+        <TextInput.Icon
+          icon={glyph(passwordShown ? 'eye' : 'eye-off', 20)}
+          accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+          forceTextInputFocus={false}
+          onPress={() => setPasswordShown((shown) => !shown)}
+        />
+      );
+      break;
+    case 'search':
+      icon = <TextInput.Icon icon={glyph('search-outline', 20)} accessibilityLabel="Search" />;
+      break;
+    case 'date':
+      icon = (
+        <TextInput.Icon icon={glyph('calendar-outline', 25)} accessibilityLabel="Choose date" />
+      );
+      break;
+    case 'time':
+      icon = <TextInput.Icon icon={glyph('time-outline', 25)} accessibilityLabel="Choose time" />;
+      break;
+    case 'barcode':
+      icon = (
+        <TextInput.Icon
+          icon={glyph('barcode')}
+          accessibilityLabel="Scan barcode"
+          forceTextInputFocus={false}
+          onPress={() => onBarcodeClick?.(true)}
+        />
+      );
+      break;
+    case 'clipboard':
+      icon = (
+        <TextInput.Icon
+          icon={glyph('copy-outline')}
+          accessibilityLabel="Copy"
+          forceTextInputFocus={false}
+          onPress={() => {
+            void Clipboard.setStringAsync(value == null ? '' : String(value));
+          }}
+        />
+      );
+      break;
+  }
+
+  // Absent, empty and 0 values leave the input showing what the user typed.
+  const shown = isDate ? dateText : value ? String(value) : typed;
+
+  const input = (
+    <TextInput
+      mode="outlined"
+      dense
+      testID={testID}
+      accessibilityLabel={fieldLabel ?? placeholder}
+      value={shown}
+      onChangeText={(text) => {
+        setTyped(text);
+        onChangeText?.(text);
+      }}
+      placeholder={placeholder}
+      keyboardType={keyboardType}
+      editable={isDate ? false : editable !== false}
+      secureTextEntry={type === 'password' && !passwordShown}
+      outlineStyle={styles.outline}
+      style={styles.input}
+      left={left ? icon : undefined}
+      right={left ? undefined : icon}
+    />
+  );
+
+  return (
+    <View style={style}>
+      {fieldLabel ? <CustomText style={styles.label}>{fieldLabel}</CustomText> : null}
+      {isDate || isTime ? (
+        // The whole field is the picker's touch target.
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={fieldLabel || placeholder || (isDate ? 'Choose date' : 'Choose time')}
+          accessibilityValue={shown ? { text: shown } : undefined}
+          onPress={() => openPicker(isDate ? 'date' : 'time')}
+        >
+          <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+            {input}
+          </View>
+        </Pressable>
+      ) : (
+        input
+      )}
+      {error ? (
+        <View style={styles.errorRow}>
+          <View style={styles.errorBadge}>
+            <Ionicons name="information" size={10} color="white" />
+          </View>
+          <CustomText style={styles.errorText}>{errorText || 'Harap di isi'}</CustomText>
+        </View>
+      ) : null}
+      {pickerOpen ? (
+        <DateTimePicker
+          testID="dateTimePicker"
+          mode={pickerMode}
+          value={pickerDate}
+          onAnswer={onAnswer}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 13, fontWeight: 'bold', color: color.h1, marginBottom: 5 },
+  outline: { borderRadius: 15 },
+  input: { fontSize: 12, backgroundColor: 'white' },
+  errorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF4EC',
+    padding: 5,
+    marginTop: 10,
+    borderRadius: 5,
+  },
+  errorBadge: {
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: '#B95000',
+    padding: 2,
+    marginLeft: 7,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  errorText: { fontSize: 11, marginLeft: 5, color: '#B95000' },
+});

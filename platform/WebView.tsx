@@ -1,0 +1,58 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
+
+export type WebViewSource = { uri: string } | { html: string };
+
+export type WebViewProps = {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Page scripts run only when the caller asks for them. */
+  scriptsEnabled?: boolean;
+};
+
+const BLANK = 'about:blank';
+
+/** Origin of an absolute http(s) address, or null for anything else. */
+export function originOf(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+    return parsed.origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Where the view may go: the document's own origin, or nowhere for inline pages. */
+export function allowedOrigins(source: WebViewSource): string[] {
+  if ('html' in source) return [BLANK];
+  const origin = originOf(source.uri);
+  return origin ? [origin] : [];
+}
+
+/**
+ * The library's allow-list matches by prefix, so "https://host" would also let
+ * "https://host.other" through; every request is checked again by exact origin.
+ */
+export function mayLoad(source: WebViewSource, url: string): boolean {
+  if ('html' in source) return url === BLANK || url.startsWith(`${BLANK}#`);
+  const origin = originOf(source.uri);
+  return origin !== null && originOf(url) === origin;
+}
+
+/** A page or inline document, kept on its own origin. */
+export default function WebView({ source, style, testID, scriptsEnabled = false }: WebViewProps) {
+  return (
+    <NativeWebView
+      testID={testID}
+      style={style}
+      source={source}
+      originWhitelist={allowedOrigins(source)}
+      onShouldStartLoadWithRequest={(request: WebViewNavigation) => mayLoad(source, request.url)}
+      javaScriptEnabled={scriptsEnabled}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewProps } from './WebView';
+
+export type { WebViewProps, WebViewSource } from './WebView';
+
+const frame = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
+
+/**
+ * The browser shows the page in a sandboxed frame: no scripts unless asked for,
+ * and the frame can never navigate the app's own window.
+ */
+export default function WebView({ source, style, testID, scriptsEnabled = false }: WebViewProps) {
+  const content = 'html' in source ? { srcDoc: source.html } : { src: source.uri };
+  return (
+    <View style={style}>
+      {createElement('iframe', {
+        ...content,
+        sandbox: scriptsEnabled ? 'allow-scripts' : '',
+        referrerPolicy: 'no-referrer',
+        title: 'Web page',
+        style: frame,
+        'data-testid': testID,
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,17 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+/**
+ * The phone's own id, sent with the sign-in so the server can match the device
+ * registered for the employee. Empty when the platform gives none.
+ */
+export async function getDeviceId(): Promise<string> {
+  try {
+    if (Platform.OS === 'android') return Application.getAndroidId() ?? '';
+    return (await Application.getIosIdForVendorAsync()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export default getDeviceId;

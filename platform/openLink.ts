@@ -1,0 +1,14 @@
+import { Linking } from 'react-native';
+
+/** Hands an address to the platform (browser, viewer app); true when it was accepted. */
+export async function openLink(url: string): Promise<boolean> {
+  if (!url) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export default openLink;
