@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react-native';
+
+import WebView, { allowedOrigins, mayLoad, type WebViewSource } from './WebView';
+import WebFrame from './WebView.web';
+
+const doc: WebViewSource = { uri: 'https://api.example.test/api/e-office/preview?file=a' };
+const inline: WebViewSource = { html: '<p>News</p>' };
+
+describe('WebView (phone)', () => {
+  it('keeps a document on its own origin', () => {
+    expect(allowedOrigins(doc)).toEqual(['https://api.example.test']);
+    expect(allowedOrigins(inline)).toEqual(['about:blank']);
+    expect(allowedOrigins({ uri: 'javascript:alert(1)' })).toEqual([]);
+  });
+
+  it.each([
+    [doc, 'https://api.example.test/other/page', true],
+    [doc, 'https://api.example.test.evil.example/', false],
+    [doc, 'http://api.example.test/api', false],
+    [doc, 'https://elsewhere.example/', false],
+    [doc, 'file:///etc/hosts', false],
+    [inline, 'about:blank', true],
+    [inline, 'about:blank#part-2', true],
+    [inline, 'https://elsewhere.example/', false],
+    [inline, 'data:text/html,<script>1</script>', false],
+  ])('%j may load %s: %s', (source, url, allowed) => {
+    expect(mayLoad(source, url)).toBe(allowed);
+  });
+
+  it('hands the guard to the view and keeps scripts off unless asked', () => {
+    const { rerender } = render(<WebView testID="page" source={doc} />);
+    const props = screen.getByTestId('page').props;
+    expect(props.originWhitelist).toEqual(['https://api.example.test']);
+    expect(props.javaScriptEnabled).toBe(false);
+    expect(props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/' })).toBe(false);
+    rerender(<WebView testID="page" source={inline} scriptsEnabled />);
+    expect(screen.getByTestId('page').props.javaScriptEnabled).toBe(true);
+  });
+});
+
+describe('WebView (browser)', () => {
+  const frame = () => screen.UNSAFE_getByType('iframe' as never).props;
+
+  it.each([
+    [doc, false, { src: doc.uri }, ''],
+    [inline, false, { srcDoc: '<p>News</p>' }, ''],
+    [inline, true, { srcDoc: '<p>News</p>' }, 'allow-scripts'],
+  ])('frames %j (scripts %s) in a sandbox', (source, scriptsEnabled, content, sandbox) => {
+    render(<WebFrame testID="page" source={source} scriptsEnabled={scriptsEnabled} />);
+    expect(frame()).toMatchObject({ ...content, sandbox, 'data-testid': 'page' });
+    expect(frame().sandbox).not.toContain('allow-top-navigation');
+  });
+});

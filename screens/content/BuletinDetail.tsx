@@ -1,0 +1,92 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigationRef';
+import CustomText from '../../components/CustomText';
+import { formatDateString3 } from '../../components/formatters';
+import Loading from '../../components/Loading';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getBulletinDetail } from '../../store/userService';
+import { bulletinFileUrl } from './bulletinFile';
+
+/** A company bulletin as the server sends it. */
+export type BulletinRecord = {
+  id?: number | string;
+  title?: string | null;
+  tgl_created?: string | null;
+  path_image?: string | null;
+  content?: string | null;
+  path_att?: string | null;
+  [field: string]: unknown;
+};
+
+function isRecord(value: unknown): value is BulletinRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** One company bulletin with its picture, text and attachment. */
+export default function BuletinDetail() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { id } = (useRoute().params ?? {}) as { id?: unknown };
+  const isLoading = useAppSelector((state) => state.userReducer.isLoading);
+  const [bulletin, setBulletin] = useState<BulletinRecord>({});
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      void dispatch(getBulletinDetail({ id })).then((record) => {
+        // A missing record keeps the empty page rather than breaking it.
+        if (current && isRecord(record)) setBulletin(record);
+      });
+      return () => {
+        current = false;
+      };
+    }, [dispatch, id]),
+  );
+
+  const picture = bulletinFileUrl(bulletin.path_image);
+  const hasAttachment = Boolean(bulletin.path_att);
+
+  return (
+    <View style={styles.page}>
+      <Loading value={isLoading} />
+      <ScrollView contentContainerStyle={styles.content} testID="bulletin-detail">
+        <CustomText style={styles.title}>{bulletin.title ?? ''}</CustomText>
+        <CustomText style={styles.date}>{formatDateString3(bulletin.tgl_created)}</CustomText>
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            resizeMode="cover"
+            testID="bulletin-picture"
+          />
+        ) : null}
+        <CustomText style={styles.text}>{bulletin.content ?? ''}</CustomText>
+        {hasAttachment ? (
+          <TouchableOpacity
+            testID="bulletin-attachment"
+            accessibilityRole="button"
+            accessibilityLabel="Open attachment"
+            onPress={() => navigation.navigate('PreviewPdf', { ...bulletin })}
+            style={styles.attachment}
+          >
+            <Ionicons name="document-outline" size={30} color="black" />
+          </TouchableOpacity>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 16 },
+  title: { fontWeight: 'bold', fontSize: 16 },
+  date: { fontSize: 12, color: '#575757', marginVertical: 6 },
+  picture: { width: '100%', height: 200, marginVertical: 8 },
+  text: { textAlign: 'justify' },
+  attachment: { alignSelf: 'flex-start', marginTop: 12, padding: 4 },
+});

@@ -1,0 +1,58 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import CustomText from '../../components/CustomText';
+import { formatDateString3 } from '../../components/formatters';
+import Loading from '../../components/Loading';
+import WebView from '../../platform/WebView';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getBeritaDetail } from '../../store/userService';
+import { dayFirst, newsPageHtml } from './newsPage';
+
+type NewsRecord = { title?: unknown; tanggal?: unknown; image?: unknown; konten?: unknown };
+
+const bodyHeight = Math.max(300, Math.round(Dimensions.get('window').height * 0.6));
+
+/** One news item of the company web site; its body is shown as a web page. */
+export default function NewsDetail() {
+  const dispatch = useAppDispatch();
+  const { id } = (useRoute().params ?? {}) as { id?: unknown };
+  const isLoading = useAppSelector((state) => state.userReducer.isLoading);
+  const stored = useAppSelector((state) => state.userReducer.newsDetail);
+  const news: NewsRecord = typeof stored === 'object' && stored !== null ? stored : {};
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getBeritaDetail(id));
+    }, [dispatch, id]),
+  );
+
+  const title = typeof news.title === 'string' ? news.title : '';
+  const image = typeof news.image === 'string' ? news.image : '';
+
+  return (
+    <View style={styles.page}>
+      <Loading value={isLoading} />
+      <ScrollView contentContainerStyle={styles.content} testID="news-detail">
+        <CustomText style={styles.title}>{title}</CustomText>
+        <CustomText style={styles.date}>{formatDateString3(dayFirst(news.tanggal))}</CustomText>
+        {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" /> : null}
+        <WebView
+          testID="news-body"
+          source={{ html: newsPageHtml(news.konten) }}
+          style={styles.body}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 16 },
+  title: { fontWeight: 'bold', fontSize: 16 },
+  date: { fontSize: 12, color: '#575757', marginVertical: 6 },
+  picture: { width: '100%', height: 200, marginVertical: 8 },
+  body: { minHeight: 300, height: bodyHeight },
+});

@@ -1,0 +1,30 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import CustomText from '../../components/CustomText';
+import PdfView from '../../platform/PdfView';
+import { bulletinFileUrl } from './bulletinFile';
+
+/** A bulletin's PDF attachment, filling the screen. */
+export default function PreviewPdf() {
+  const { path_att } = (useRoute().params ?? {}) as { path_att?: unknown };
+  const uri = bulletinFileUrl(path_att);
+  const [failed, setFailed] = useState(false);
+
+  return (
+    <View style={styles.page}>
+      {uri && !failed ? (
+        <PdfView uri={uri} style={styles.pdf} testID="pdf-view" onError={() => setFailed(true)} />
+      ) : (
+        <CustomText style={styles.notice}>The document could not be opened.</CustomText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  pdf: { flex: 1, backgroundColor: '#EFEFEF', borderRadius: 4 },
+  notice: { textAlign: 'center', marginTop: 40, color: '#575757' },
+});

@@ -1,0 +1,152 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import CustomText from '../../components/CustomText';
+import Divider from '../../components/Divider';
+import { color } from '../../components/palette';
+import { useAppSelector } from '../../store/hooks';
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const NO_TIME = '--:--:--';
+
+type Attendance = {
+  cuti?: unknown;
+  wsname?: unknown;
+  in1?: unknown;
+  out1?: unknown;
+  time_in?: unknown;
+  time_out?: unknown;
+};
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Local time of day as HH:MM, 24-hour. */
+export function clockText(now: Date): string {
+  return `${two(now.getHours())}:${two(now.getMinutes())}`;
+}
+
+/** e.g. "7 Mar 2024". */
+export function dateText(now: Date): string {
+  return `${now.getDate()} ${MONTHS[now.getMonth()]} ${now.getFullYear()}`;
+}
+
+function filled(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function shown(value: unknown, fallback: string): string {
+  return filled(value) ? String(value) : fallback;
+}
+
+/** Today's attendance record inside the home record; absent when the record has none. */
+function attendanceOf(beranda: unknown): Attendance | null {
+  if (typeof beranda !== 'object' || beranda === null || Array.isArray(beranda)) return null;
+  const att = (beranda as { att?: unknown }).att;
+  return typeof att === 'object' && att !== null ? (att as Attendance) : null;
+}
+
+function useClock(): string {
+  const [time, setTime] = useState(() => clockText(new Date()));
+  useEffect(() => {
+    const ticker = setInterval(() => setTime(clockText(new Date())), 1000);
+    return () => clearInterval(ticker);
+  }, []);
+  return time;
+}
+
+function Schedule({ att }: { att: Attendance | null }) {
+  if (att && att.cuti) return null;
+  if (att && filled(att.in1)) {
+    return (
+      <CustomText style={styles.small}>
+        Please Log In before <CustomText style={styles.bold}>{shown(att.in1, NO_TIME)}</CustomText>
+        {' And Log Out after '}
+        <CustomText style={styles.bold}>{shown(att.out1, NO_TIME)}</CustomText>
+      </CustomText>
+    );
+  }
+  return <CustomText style={styles.small}>Your working schedule has not been set</CustomText>;
+}
+
+/** Live clock, today's date and schedule, and today's log-in and log-out times. */
+export default function Cardtime() {
+  const time = useClock();
+  const att = attendanceOf(useAppSelector((state) => state.userReducer.beranda));
+  const now = new Date();
+
+  return (
+    <View style={styles.card} testID="home-clock-card">
+      <View style={styles.clockRow}>
+        <CustomText style={styles.clock}>{time}</CustomText>
+        <View style={styles.day}>
+          <CustomText style={styles.weekday}>{WEEKDAYS[now.getDay()]}</CustomText>
+          <CustomText style={styles.date}>{dateText(now)}</CustomText>
+        </View>
+      </View>
+      <Divider />
+      <View style={styles.schedule}>
+        <CustomText style={styles.scheduleLine}>
+          You are scheduled to work on{' '}
+          <CustomText style={styles.scheduleName}>{shown(att?.wsname, '-')}</CustomText>
+        </CustomText>
+        <Schedule att={att} />
+      </View>
+      <LinearGradient
+        colors={['#0161E9', '#013784']}
+        start={{ x: 0, y: 1 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.band}
+      >
+        <View style={styles.column} testID="home-log-in">
+          <CustomText style={styles.bandLabel}>Log In</CustomText>
+          <CustomText style={styles.bandTime}>{shown(att?.time_in, NO_TIME)}</CustomText>
+        </View>
+        <Divider orientation="vertical" dividerStyle={styles.bandDivider} />
+        <View style={styles.column} testID="home-log-out">
+          <CustomText style={styles.bandLabel}>Log Out</CustomText>
+          <CustomText style={styles.bandTime}>{shown(att?.time_out, NO_TIME)}</CustomText>
+        </View>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    height: 189,
+    marginHorizontal: 16,
+    marginTop: -108,
+    padding: 12,
+    justifyContent: 'space-between',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  clockRow: { flexDirection: 'row', alignItems: 'center' },
+  clock: { fontSize: 30, fontWeight: 'bold', color: color.WexoBlue },
+  day: { marginLeft: 12 },
+  weekday: { fontWeight: 'bold', fontSize: 11 },
+  date: { fontSize: 12 },
+  schedule: { marginVertical: 4 },
+  scheduleLine: { fontWeight: 'bold', fontSize: 12 },
+  scheduleName: { fontWeight: 'bold', fontSize: 12, color: color.WexoBlue },
+  small: { fontSize: 11 },
+  bold: { fontWeight: 'bold' },
+  band: {
+    borderRadius: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    height: 52,
+  },
+  column: { flex: 1, alignItems: 'center' },
+  bandLabel: { color: 'white', fontSize: 11 },
+  bandTime: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+  bandDivider: { height: '70%', backgroundColor: 'white' },
+});

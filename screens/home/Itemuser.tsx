@@ -1,0 +1,71 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigationRef';
+import CustomText from '../../components/CustomText';
+import { useAppSelector } from '../../store/hooks';
+
+const defaultAvatar = require('../../src/assets/user/icon-user.png');
+
+/** Avatar, name, position and the notification bell over the home banner. */
+export default function Itemuser() {
+  const navigation = useAppNavigation();
+  const user = useAppSelector((state) => state.userReducer.user);
+  const notif = useAppSelector((state) => state.userReducer.notif);
+  const photo = typeof user?.photo === 'string' && user.photo ? user.photo : null;
+  const hasUnread = Number(notif) > 0;
+
+  return (
+    <View style={styles.row}>
+      <Image
+        source={photo ? { uri: photo } : defaultAvatar}
+        style={styles.avatar}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.names}>
+        <CustomText style={styles.name} numberOfLines={1}>
+          {user?.nama ?? ''}
+        </CustomText>
+        <CustomText style={styles.position} numberOfLines={2}>
+          {user?.jabatan ?? ''}
+        </CustomText>
+      </View>
+      <TouchableOpacity
+        testID="notification-bell"
+        accessibilityRole="button"
+        accessibilityLabel="Notifications"
+        onPress={() => navigation.navigate('Notifikasi')}
+        style={styles.bell}
+      >
+        <Ionicons name="notifications" size={25} color="white" />
+        {hasUnread ? <View testID="notification-dot" style={styles.dot} /> : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    top: 40,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  avatar: { width: 55, height: 55, borderRadius: 28, backgroundColor: '#FFFFFF33' },
+  names: { flex: 1, marginHorizontal: 12 },
+  name: { fontWeight: 'bold', fontSize: 16, color: 'white' },
+  position: { fontSize: 12, color: 'white' },
+  bell: { padding: 4 },
+  dot: {
+    position: 'absolute',
+    top: 4,
+    right: 5,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: 'red',
+  },
+});
