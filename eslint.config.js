@@ -55,4 +55,12 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // Build-time and tooling code runs in Node.
+    files: ['app.config.ts', 'scripts/**', 'sandbox/**', 'e2e/**', '*.config.js', '*.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
+  },
 ]);

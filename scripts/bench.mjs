@@ -38,7 +38,13 @@ const bundles = jsFiles(path.join(root, out));
 const raw = bundles.reduce((n, f) => n + statSync(f).size, 0);
 const gzip = bundles.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
 
-const sandbox = await startSandbox({ apiPort, newsPort, clientSecret, staticDir: out, quiet: true });
+const sandbox = await startSandbox({
+  apiPort,
+  newsPort,
+  clientSecret,
+  staticDir: out,
+  quiet: true,
+});
 const times = [];
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -50,7 +56,12 @@ try {
     const page = await context.newPage();
     const started = Date.now();
     await page.goto(apiUrl);
-    await page.getByText('SKIP').or(page.getByText('Let’s Start')).or(page.getByText('Next')).first().waitFor();
+    await page
+      .getByText('SKIP')
+      .or(page.getByText('Let’s Start'))
+      .or(page.getByText('Next'))
+      .first()
+      .waitFor();
     times.push(Date.now() - started);
     await context.close();
   }

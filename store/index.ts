@@ -22,6 +22,8 @@ export const persistConfig: PersistConfig<RootShape> = {
   transforms: [dropLoadingFlag],
   // Coalesce bursts of changes into fewer writes of the saved slice.
   throttle: 250,
+  // Reading the store always settles; no stand-by timer is needed (it would outlive tests).
+  timeout: 0,
 };
 
 const persistedReducer = persistReducer(persistConfig, rootReducer);

@@ -21,5 +21,8 @@ it('measures saved-slice writes during a burst', async () => {
   const calls = setItem.mock.calls as [string, string][];
   const writes = calls.filter(([key]) => key.endsWith('.n')).length;
   const bytes = calls.filter(([key]) => !key.endsWith('.n')).reduce((n, [, v]) => n + v.length, 0);
-  writeFileSync(process.env.BENCH_OUT ?? '/tmp/persist-burst.json', JSON.stringify({ writes, bytes }));
+  writeFileSync(
+    process.env.BENCH_OUT ?? '/tmp/persist-burst.json',
+    JSON.stringify({ writes, bytes }),
+  );
 });
