@@ -49,6 +49,7 @@ const config: ExpoConfig = {
     gaTrackingIdDev: setting('GA_TRACKING_ID_DEV'),
     gaTrackingIdProd: setting('GA_TRACKING_ID_PROD'),
     appStoreUrl: setting('APP_STORE_URL'),
+    helpDeskPhone: setting('HELP_DESK_PHONE'),
     buildMode: process.env.NODE_ENV === 'development' ? 'development' : 'production',
   },
 };

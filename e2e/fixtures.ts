@@ -26,7 +26,8 @@ export const sandbox = {
   reset: () => control(apiUrl, 'reset'),
   answerNext: (path: string, status: number, body?: unknown, host = apiUrl) =>
     control(host, 'next-answer', { path, status, body }),
-  dropNext: (path: string, host = apiUrl) => control(host, 'next-drop', { path }),
+  // The browser retries a request whose connection closed unanswered, so drop a few.
+  dropNext: (path: string, host = apiUrl) => control(host, 'next-drop', { path, times: 10 }),
   setAppVersion: (version: string) => control(apiUrl, 'app-latest', { version }),
   async requests(pathName?: string): Promise<{ method: string; path: string; body: unknown }[]> {
     const qs = pathName ? `?path=${encodeURIComponent(pathName)}` : '';
@@ -45,19 +46,8 @@ export async function shot(page: Page, name: string): Promise<void> {
 
 export async function finishOnboarding(page: Page): Promise<void> {
   await page.goto('/');
-  for (let i = 0; i < 4; i += 1) {
-    const start = page.getByRole('button', { name: 'Let’s Start' });
-    if (await start.isVisible().catch(() => false)) {
-      await start.click();
-      break;
-    }
-    const skip = page.getByRole('button', { name: 'SKIP' });
-    if (await skip.isVisible().catch(() => false)) {
-      await skip.click();
-      break;
-    }
-    await page.getByRole('button', { name: 'Next' }).click();
-  }
+  await page.getByRole('button', { name: 'Go to slide 2' }).click();
+  await page.getByRole('button', { name: 'SKIP' }).click();
   await expect(page.getByTestId('login-nip')).toBeVisible();
 }
 

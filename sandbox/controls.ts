@@ -6,8 +6,9 @@
  *          The next request to `path` (query ignored; any method but OPTIONS unless
  *          `method` is given) gets `status` with `body` (default {message: <reason>}),
  *          before any token check. With `delayMs` alone the real answer comes late.
- *   POST   /__sandbox/next-drop    {path, method?, delayMs?}
- *          The next such request has its connection destroyed without an answer.
+ *   POST   /__sandbox/next-drop    {path, method?, delayMs?, times?}
+ *          The next such request (or the next `times` ones: browsers silently retry a
+ *          request whose reused connection closed) has its connection destroyed unanswered.
  *   POST   /__sandbox/app-latest   {version}   version announced by GET /api/app-latest
  *   POST   /__sandbox/reset        fresh demo data; revokes tokens, empties both hosts' queues and logs
  *   GET    /__sandbox/requests     {data: [{at, method, path, query, body, authorization,
@@ -156,14 +157,28 @@ export function installControlRoutes(
 
     controls.post(
       '/__sandbox/next-drop',
-      { schema: { body: closed(target, ['path']) } },
+      {
+        schema: {
+          body: closed({ ...target, times: { type: 'integer', minimum: 1, maximum: 50 } }, [
+            'path',
+          ]),
+        },
+      },
       async (request) => {
-        const b = request.body as { path: string; method?: string; delayMs?: number };
-        const queued = host.queue({
-          kind: 'drop',
-          ...b,
-          delayMs: b.delayMs && Math.min(b.delayMs, MAX_DELAY_MS),
-        });
+        const { times = 1, ...b } = request.body as {
+          path: string;
+          method?: string;
+          delayMs?: number;
+          times?: number;
+        };
+        let queued = 0;
+        for (let i = 0; i < times; i += 1) {
+          queued = host.queue({
+            kind: 'drop',
+            ...b,
+            delayMs: b.delayMs && Math.min(b.delayMs, MAX_DELAY_MS),
+          });
+        }
         return { message: 'Queued.', queued };
       },
     );

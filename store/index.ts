@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
+import { onAppHidden } from '../platform/appHidden';
 import secureStorage from '../platform/secureStorage';
 import rootReducer from './rootReducer';
 import type { UserState } from './userReducer';
@@ -34,6 +35,11 @@ export const store = configureStore({
 });
 
 export const persistore = persistStore(store);
+
+// Writes are coalesced; whatever is pending is written before the app is left.
+onAppHidden(() => {
+  void persistore.flush();
+});
 
 export type AppDispatch = typeof store.dispatch;
 export type AppState = ReturnType<typeof store.getState>;

@@ -1,0 +1,2 @@
+/** The browser asks nothing before the app starts. */
+export async function askNotificationPermission(): Promise<void> {}
