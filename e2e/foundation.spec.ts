@@ -13,7 +13,9 @@ test('a reload keeps the signed-in user signed in', async ({ page }) => {
   await expect(page.getByTestId('login-nip')).toHaveCount(0);
 });
 
-test('sign-in sends the token request, then the user request with a device id', async ({ page }) => {
+test('sign-in sends the token request, then the user request with a device id', async ({
+  page,
+}) => {
   await signIn(page, accounts.employee);
   const seen = await sandbox.requests();
   const token = seen.findIndex((r) => r.path === '/api/oauth/token');
@@ -33,7 +35,9 @@ test.describe('error routing', () => {
   });
 
   for (const status of [404, 500]) {
-    test(`a ${status} answer opens the server-error screen, whose Home returns`, async ({ page }) => {
+    test(`a ${status} answer opens the server-error screen, whose Home returns`, async ({
+      page,
+    }) => {
       await signIn(page, accounts.employee);
       await sandbox.answerNext('/api/get-beranda', status);
       await page.reload();
@@ -52,7 +56,9 @@ test.describe('error routing', () => {
     await shot(page, 'no-connection');
   });
 
-  test('signed out, no answer opens the no-connection screen of the sign-in set', async ({ page }) => {
+  test('signed out, no answer opens the no-connection screen of the sign-in set', async ({
+    page,
+  }) => {
     await finishOnboarding(page);
     await sandbox.dropNext('/api/oauth/token');
     await page.getByTestId('login-nip').fill(accounts.employee.nip);
