@@ -12,6 +12,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
       'node_modules/*',
       'e2e-output/*',
       'test-results/*',
@@ -60,7 +62,12 @@ module.exports = defineConfig([
     files: ['app.config.ts', 'scripts/**', 'sandbox/**', 'e2e/**', '*.config.js', '*.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
     languageOptions: {
-      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
     },
   },
 ]);

@@ -158,13 +158,13 @@ describe('normalize', () => {
     let rn!: typeof import('react-native');
     jest.isolateModules(() => {
       // A fresh module registry, so the scale is read again under the stubbed window.
-       
+
       rn = require('react-native');
       jest
         .spyOn(rn.Dimensions, 'get')
         .mockReturnValue({ width, height: 640, scale: ratio, fontScale: 1 });
       jest.spyOn(rn.PixelRatio, 'get').mockReturnValue(ratio);
-       
+
       mod = require('./formatters');
     });
     return { normalize: mod.normalize, Platform: rn.Platform };

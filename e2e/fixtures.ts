@@ -13,6 +13,15 @@ export const accounts = {
 
 export type Account = (typeof accounts)[keyof typeof accounts];
 
+export type SeenRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body: unknown;
+  authorization: boolean;
+  status: number | 'dropped';
+};
+
 async function control(host: string, name: string, body: unknown = {}): Promise<void> {
   const res = await fetch(`${host}/__sandbox/${name}`, {
     method: 'POST',
@@ -29,10 +38,10 @@ export const sandbox = {
   // The browser retries a request whose connection closed unanswered, so drop a few.
   dropNext: (path: string, host = apiUrl) => control(host, 'next-drop', { path, times: 10 }),
   setAppVersion: (version: string) => control(apiUrl, 'app-latest', { version }),
-  async requests(pathName?: string): Promise<{ method: string; path: string; body: unknown }[]> {
+  async requests(pathName?: string, host = apiUrl): Promise<SeenRequest[]> {
     const qs = pathName ? `?path=${encodeURIComponent(pathName)}` : '';
-    const res = await fetch(`${apiUrl}/__sandbox/requests${qs}`);
-    return ((await res.json()) as { data: { method: string; path: string; body: unknown }[] }).data;
+    const res = await fetch(`${host}/__sandbox/requests${qs}`);
+    return ((await res.json()) as { data: SeenRequest[] }).data;
   },
 };
 

@@ -10,6 +10,7 @@ export type JsonType = 'string' | 'integer' | 'number' | 'boolean' | 'null' | 'o
 export type MemberSchema = {
   type: JsonType | readonly JsonType[];
   minimum?: number;
+  maximum?: number;
   minLength?: number;
   maxLength?: number;
   pattern?: string;
@@ -121,6 +122,9 @@ function checkMember(name: string, value: unknown, schema: MemberSchema): string
   }
   if (typeof value === 'number' && schema.minimum !== undefined && value < schema.minimum) {
     return `The ${name} field must be at least ${schema.minimum}.`;
+  }
+  if (typeof value === 'number' && schema.maximum !== undefined && value > schema.maximum) {
+    return `The ${name} field must be at most ${schema.maximum}.`;
   }
   return undefined;
 }
