@@ -6,26 +6,12 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import {
-  buildWeb,
-  chromiumPath,
-  freePort,
-  localClientSecret,
-  root,
-  startSandbox,
-  webBuildEnv,
-} from './lib.mjs';
+import { builtAppWithSandbox, chromiumPath, root } from './lib.mjs';
 
 const RUNS = 7;
-const host = '127.0.0.1';
-const apiPort = await freePort(host);
-const newsPort = await freePort(host);
-const clientSecret = localClientSecret();
-const apiUrl = `http://${host}:${apiPort}`;
-const newsUrl = `http://${host}:${newsPort}`;
 const out = 'dist-bench';
-
-buildWeb(webBuildEnv({ apiUrl, newsUrl, clientSecret }), out);
+const sandbox = await builtAppWithSandbox(out);
+const { apiUrl } = sandbox;
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -38,13 +24,6 @@ const bundles = jsFiles(path.join(root, out));
 const raw = bundles.reduce((n, f) => n + statSync(f).size, 0);
 const gzip = bundles.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
 
-const sandbox = await startSandbox({
-  apiPort,
-  newsPort,
-  clientSecret,
-  staticDir: out,
-  quiet: true,
-});
 const times = [];
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -56,12 +35,7 @@ try {
     const page = await context.newPage();
     const started = Date.now();
     await page.goto(apiUrl);
-    await page
-      .getByText('SKIP')
-      .or(page.getByText('Let’s Start'))
-      .or(page.getByText('Next'))
-      .first()
-      .waitFor();
+    await page.getByTestId('onboarding-carousel').waitFor();
     times.push(Date.now() - started);
     await context.close();
   }

@@ -103,3 +103,16 @@ export function chromiumPath() {
   }
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
+
+/** Builds the web version into `outDir` against a sandbox on free loopback ports and starts it. */
+export async function builtAppWithSandbox(outDir, { quiet = true } = {}) {
+  const host = '127.0.0.1';
+  const apiPort = await freePort(host);
+  const newsPort = await freePort(host);
+  const clientSecret = localClientSecret();
+  const apiUrl = `http://${host}:${apiPort}`;
+  const newsUrl = `http://${host}:${newsPort}`;
+  buildWeb(webBuildEnv({ apiUrl, newsUrl, clientSecret }), outDir);
+  const sandbox = await startSandbox({ apiPort, newsPort, clientSecret, staticDir: outDir, quiet });
+  return { apiUrl, newsUrl, stop: sandbox.stop };
+}
