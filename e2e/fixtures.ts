@@ -66,6 +66,10 @@ export async function signIn(page: Page, account: Account = accounts.employee): 
   await page.getByTestId('login-password').fill(account.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+  // Let the home tab's first load finish, so answers a test queues next meet its own requests.
+  await expect
+    .poll(async () => (await sandbox.requests('/api/get-beranda')).some((r) => r.status === 200))
+    .toBe(true);
 }
 
 type Fixtures = { consoleErrors: string[] };
