@@ -50,4 +50,15 @@ describe('WebView (browser)', () => {
     expect(frame()).toMatchObject({ ...content, sandbox, 'data-testid': 'page' });
     expect(frame().sandbox).not.toContain('allow-top-navigation');
   });
+
+  it('draws a new document in a fresh frame and keeps the frame for the same one', () => {
+    const frameNode = () => screen.UNSAFE_getByType('iframe' as never);
+    const { rerender } = render(<WebFrame testID="page" source={{ html: '' }} />);
+    const empty = frameNode();
+    rerender(<WebFrame testID="page" source={{ html: '' }} />);
+    expect(frameNode()).toBe(empty);
+    rerender(<WebFrame testID="page" source={inline} />);
+    expect(frameNode()).not.toBe(empty);
+    expect(frameNode().props.srcDoc).toBe('<p>News</p>');
+  });
 });

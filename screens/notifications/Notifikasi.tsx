@@ -112,8 +112,13 @@ export default function Notifikasi() {
               {read ? null : <View style={styles.dot} testID="notification-unread-dot" />}
             </View>
           </View>
-          <CustomText style={styles.title}>{truncate(title, 80)}</CustomText>
-          <CustomText style={styles.description}>{truncate(item.keterangan ?? '', 120)}</CustomText>
+          {/* The row is 80 high: long texts end in an ellipsis instead of spilling over the next row. */}
+          <CustomText style={styles.title} numberOfLines={1}>
+            {truncate(title, 80)}
+          </CustomText>
+          <CustomText style={styles.description} numberOfLines={2}>
+            {truncate(item.keterangan ?? '', 120)}
+          </CustomText>
         </View>
       </TouchableOpacity>
     );
@@ -204,7 +209,13 @@ const styles = StyleSheet.create({
   },
   barTitle: { fontWeight: 'bold', fontSize: 15 },
   markRead: { fontWeight: 'bold', fontSize: 12, color: '#117FFF' },
-  row: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  row: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    overflow: 'hidden',
+  },
   rowRead: { backgroundColor: 'white' },
   rowUnread: { backgroundColor: '#DAF2FF', borderRadius: 10, marginBottom: 5 },
   iconCircle: {
