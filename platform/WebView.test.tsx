@@ -1,24 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 
-import WebView, { allowedOrigins, mayLoad, type WebViewSource } from './WebView';
+import WebView, { mayLoad, type WebViewSource } from './WebView';
 import WebFrame from './WebView.web';
 
 const doc: WebViewSource = { uri: 'https://api.example.test/api/e-office/preview?file=a' };
 const inline: WebViewSource = { html: '<p>News</p>' };
 
 describe('WebView (phone)', () => {
-  it('keeps a document on its own origin', () => {
-    expect(allowedOrigins(doc)).toEqual(['https://api.example.test']);
-    expect(allowedOrigins(inline)).toEqual(['about:blank']);
-    expect(allowedOrigins({ uri: 'javascript:alert(1)' })).toEqual([]);
-  });
-
   it.each([
     [doc, 'https://api.example.test/other/page', true],
     [doc, 'https://api.example.test.evil.example/', false],
     [doc, 'http://api.example.test/api', false],
     [doc, 'https://elsewhere.example/', false],
     [doc, 'file:///etc/hosts', false],
+    [{ uri: 'javascript:alert(1)' }, 'javascript:alert(1)', false],
     [inline, 'about:blank', true],
     [inline, 'about:blank#part-2', true],
     [inline, 'https://elsewhere.example/', false],
@@ -30,7 +25,8 @@ describe('WebView (phone)', () => {
   it('hands the guard to the view and keeps scripts off unless asked', () => {
     const { rerender } = render(<WebView testID="page" source={doc} />);
     const props = screen.getByTestId('page').props;
-    expect(props.originWhitelist).toEqual(['https://api.example.test']);
+    // Refused addresses are refused in the view, never handed to the phone's browser.
+    expect(props.originWhitelist).toEqual(['*']);
     expect(props.javaScriptEnabled).toBe(false);
     expect(props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/' })).toBe(false);
     rerender(<WebView testID="page" source={inline} scriptsEnabled />);

@@ -24,16 +24,11 @@ export function originOf(url: string): string | null {
   }
 }
 
-/** Where the view may go: the document's own origin, or nowhere for inline pages. */
-export function allowedOrigins(source: WebViewSource): string[] {
-  if ('html' in source) return [BLANK];
-  const origin = originOf(source.uri);
-  return origin ? [origin] : [];
-}
-
 /**
- * The library's allow-list matches by prefix, so "https://host" would also let
- * "https://host.other" through; every request is checked again by exact origin.
+ * Where the view may go: the document's own origin (compared exactly), or nowhere for
+ * inline pages. The library's own allow-list is left open on purpose: it matches by
+ * prefix and hands every address it refuses to the phone's browser, which would take
+ * the user out of the app instead of refusing the navigation.
  */
 export function mayLoad(source: WebViewSource, url: string): boolean {
   if ('html' in source) return url === BLANK || url.startsWith(`${BLANK}#`);
@@ -48,7 +43,7 @@ export default function WebView({ source, style, testID, scriptsEnabled = false 
       testID={testID}
       style={style}
       source={source}
-      originWhitelist={allowedOrigins(source)}
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request: WebViewNavigation) => mayLoad(source, request.url)}
       javaScriptEnabled={scriptsEnabled}
       setSupportMultipleWindows={false}
