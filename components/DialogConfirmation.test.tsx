@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { navigateByName } from '../app/navigationRef';
+import { navigate, navigateByName } from '../app/navigationRef';
 import DialogConfirmation from './DialogConfirmation';
 
 jest.mock('./icons', () => {
@@ -14,7 +14,7 @@ jest.mock('./icons', () => {
     ConfirmApprovalIcon: () => <T>approval illustration</T>,
   };
 });
-jest.mock('../app/navigationRef', () => ({ navigateByName: jest.fn() }));
+jest.mock('../app/navigationRef', () => ({ navigateByName: jest.fn(), navigate: jest.fn() }));
 
 const navigation = { navigate: jest.fn() } as unknown as ComponentProps<
   typeof NavigationContext.Provider
@@ -34,7 +34,10 @@ function show(props: ComponentProps<typeof DialogConfirmation>) {
   return { onClose, onConfirm, tap };
 }
 
-beforeEach(() => jest.mocked(navigateByName).mockClear());
+beforeEach(() => {
+  jest.mocked(navigateByName).mockClear();
+  jest.mocked(navigate).mockClear();
+});
 
 describe('DialogConfirmation', () => {
   it.each([1, true, 'yes'])('is_approval %j asks yes or no', (isApproval) => {
@@ -60,6 +63,24 @@ describe('DialogConfirmation', () => {
       expect(onConfirm).not.toHaveBeenCalled();
     },
   );
+
+  it.each([true, false])('asks to close on a tap outside the panel (is_approval %s)', (mode) => {
+    const { onClose, onConfirm } = show({ is_approval: mode });
+    fireEvent.press(screen.getByRole('button', { name: 'Close modal' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('goes home through the root when drawn outside any screen', () => {
+    render(
+      <PaperProvider>
+        <DialogConfirmation open />
+      </PaperProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back To Homepage' }));
+    expect(navigate).toHaveBeenCalledWith('Beranda');
+    expect(navigateByName).not.toHaveBeenCalled();
+  });
 
   it('titles an empty header "Information!" and takes given button labels', () => {
     show({ header: '', is_approval: true, Button1Label: 'Cancel', Button2Label: 'Delete' });

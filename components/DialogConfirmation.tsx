@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { navigateByName } from '../app/navigationRef';
+import { navigate, navigateByName } from '../app/navigationRef';
 import CustomText from './CustomText';
 import { ConfirmApprovalIcon, ConfirmIcon } from './icons';
 import { color } from './palette';
@@ -34,6 +34,7 @@ export default function DialogConfirmation({
   Button2Label,
 }: DialogConfirmationProps) {
   // Read here, in the screen's tree: the modal's content renders outside the navigator.
+  // Drawn outside any screen, the dialog goes home through the root instead.
   const navigation = useContext(NavigationContext);
   const confirmMode = Boolean(is_approval);
 
@@ -43,6 +44,7 @@ export default function DialogConfirmation({
         label: Button1Label || 'Back To Homepage',
         onPress: () => {
           if (navigation) navigateByName(navigation, 'Beranda');
+          else navigate('Beranda');
         },
       };
   const right = confirmMode

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { PaperProvider } from 'react-native-paper';
 
 import InputField, { readDateValue, type InputFieldProps } from './InputField';
@@ -76,6 +77,19 @@ describe('InputField text', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Scan barcode' }));
     expect(onBarcodeClick).toHaveBeenCalledWith(true);
   });
+
+  it('copies the value unchanged from a clipboard field', () => {
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    renderField({ type: 'clipboard', value: 'SPPD/07/2024', editable: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    expect(copy).toHaveBeenCalledWith('SPPD/07/2024');
+    copy.mockRestore();
+  });
+
+  it('draws the search glyph as a picture, not a control', () => {
+    renderField({ type: 'search', iconPosition: 'left', placeholder: 'Search' });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
 });
 
 describe('InputField date and time picking', () => {
@@ -92,7 +106,7 @@ describe('InputField date and time picking', () => {
     expect(screen.getByDisplayValue('2023-11-09', hidden)).toBeOnTheScreen();
 
     const onTime = jest.fn();
-    renderField({ type: 'time', fieldLabel: 'From', onSelectDate: onTime });
+    renderField({ type: 'time', fieldLabel: 'From', editable: false, onSelectDate: onTime });
     fireEvent.press(screen.getByRole('button', { name: 'From' }));
     pick(new Date(2023, 10, 9, 7, 5, 59));
     expect(onTime).toHaveBeenLastCalledWith('07:05');
@@ -106,10 +120,27 @@ describe('InputField date and time picking', () => {
     expect(onDate).toHaveBeenLastCalledWith('2024-01-05');
 
     const onTime = jest.fn();
-    renderField({ type: 'time', fieldLabel: 'To', onSelectDate: onTime });
+    renderField({ type: 'time', fieldLabel: 'To', editable: false, onSelectDate: onTime });
     fireEvent.press(screen.getByRole('button', { name: 'To' }));
     dismiss();
     expect(onTime).toHaveBeenLastCalledWith('09:07');
+  });
+
+  it('keeps an editable time field typeable; a tap on it or its glyph opens the time picker', () => {
+    const onChangeText = jest.fn();
+    const onSelectDate = jest.fn();
+    renderField({ type: 'time', placeholder: 'Jam', onChangeText, onSelectDate });
+    const input = screen.getByPlaceholderText('Jam');
+    expect(input.props.editable).toBe(true);
+    fireEvent.changeText(input, '08:3');
+    expect(onChangeText).toHaveBeenLastCalledWith('08:3');
+
+    fireEvent(input, 'pressIn');
+    pick(new Date(2024, 0, 5, 8, 30));
+    expect(onSelectDate).toHaveBeenLastCalledWith('08:30');
+    fireEvent.press(screen.getByRole('button', { name: 'Choose time' }));
+    dismiss();
+    expect(onSelectDate).toHaveBeenLastCalledWith('08:30');
   });
 
   it('reopens at the last answer', () => {

@@ -69,9 +69,10 @@ export function readDateValue(value: string | number): Date | undefined {
 
 type IconRender = ComponentProps<typeof TextInput.Icon>['icon'];
 
+/** A glyph of the icon font; without a size it keeps the font's own default size. */
 function glyph(name: ComponentProps<typeof Ionicons>['name'], size?: number): IconRender {
-  const Glyph = ({ size: kitSize, color: tint }: { size: number; color: string }) => (
-    <Ionicons name={name} size={size ?? kitSize} color={tint} />
+  const Glyph = ({ color: tint }: { color: string }) => (
+    <Ionicons name={name} size={size} color={tint} />
   );
   return Glyph;
 }
@@ -97,11 +98,15 @@ export default function InputField(props: InputFieldProps) {
     testID,
   } = props;
 
-  const refreshed = refreshDate && value ? readDateValue(value) : undefined;
+  const isDate = type === 'date';
+  const isTime = type === 'time';
+  // Only a date field follows `refreshDate`.
+  const refreshing = isDate && Boolean(refreshDate) && Boolean(value);
+  const refreshed = refreshing && value ? readDateValue(value) : undefined;
   const [passwordShown, setPasswordShown] = useState(false);
   const [pickerDate, setPickerDate] = useState<Date>(() => refreshed ?? new Date());
   const [dateText, setDateText] = useState<string>(() =>
-    refreshDate && value ? String(value) : (valueDate ?? ''),
+    refreshing ? String(value) : (valueDate ?? ''),
   );
   const [pickerMode, setPickerMode] = useState<DateTimePickerMode>('date');
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -111,7 +116,7 @@ export default function InputField(props: InputFieldProps) {
   // A change of `refreshDate` brings the caller's `value` into a date field.
   if (!Object.is(seenRefresh, refreshDate)) {
     setSeenRefresh(refreshDate);
-    if (refreshDate && value) {
+    if (refreshing) {
       setDateText(String(value));
       if (refreshed) setPickerDate(refreshed);
     }
@@ -132,9 +137,11 @@ export default function InputField(props: InputFieldProps) {
     onSelectDate?.(text);
   };
 
-  const isDate = type === 'date';
-  const isTime = type === 'time';
   const left = iconPosition === 'left' && !isDate;
+  // A date field, and a read-only time field, is one button that opens the picker;
+  // an editable time field stays typeable and opens the picker on a tap as well.
+  const wholeFieldOpens = isDate || (isTime && editable === false);
+  const typeableTime = isTime && !wholeFieldOpens;
 
   let icon: ReactNode = null;
   switch (type) {
@@ -149,7 +156,15 @@ export default function InputField(props: InputFieldProps) {
       );
       break;
     case 'search':
-      icon = <TextInput.Icon icon={glyph('search-outline', 20)} accessibilityLabel="Search" />;
+      // Only a picture, not a control.
+      icon = (
+        <TextInput.Icon
+          icon={glyph('search-outline', 20)}
+          pointerEvents="none"
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+        />
+      );
       break;
     case 'date':
       icon = (
@@ -157,7 +172,14 @@ export default function InputField(props: InputFieldProps) {
       );
       break;
     case 'time':
-      icon = <TextInput.Icon icon={glyph('time-outline', 25)} accessibilityLabel="Choose time" />;
+      icon = (
+        <TextInput.Icon
+          icon={glyph('time-outline', 25)}
+          accessibilityLabel="Choose time"
+          forceTextInputFocus={false}
+          onPress={typeableTime ? () => openPicker('time') : undefined}
+        />
+      );
       break;
     case 'barcode':
       icon = (
@@ -200,6 +222,7 @@ export default function InputField(props: InputFieldProps) {
       placeholder={placeholder}
       keyboardType={keyboardType}
       editable={isDate ? false : editable !== false}
+      onPressIn={typeableTime ? () => openPicker('time') : undefined}
       secureTextEntry={type === 'password' && !passwordShown}
       outlineStyle={styles.outline}
       style={styles.input}
@@ -211,7 +234,7 @@ export default function InputField(props: InputFieldProps) {
   return (
     <View style={style}>
       {fieldLabel ? <CustomText style={styles.label}>{fieldLabel}</CustomText> : null}
-      {isDate || isTime ? (
+      {wholeFieldOpens ? (
         // The whole field is the picker's touch target.
         <Pressable
           accessibilityRole="button"
