@@ -103,7 +103,9 @@ export default function Cardtime() {
           <CustomText style={styles.bandLabel}>Log In</CustomText>
           <CustomText style={styles.bandTime}>{shown(att?.time_in, NO_TIME)}</CustomText>
         </View>
-        <Divider orientation="vertical" dividerStyle={styles.bandDivider} />
+        <View style={styles.middle}>
+          <Divider orientation="vertical" dividerStyle={styles.bandDivider} />
+        </View>
         <View style={styles.column} testID="home-log-out">
           <CustomText style={styles.bandLabel}>Log Out</CustomText>
           <CustomText style={styles.bandTime}>{shown(att?.time_out, NO_TIME)}</CustomText>
@@ -142,10 +144,11 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 6,
     height: 52,
   },
+  // Three equal columns: log-in, the divider, log-out.
   column: { flex: 1, alignItems: 'center' },
+  middle: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   bandLabel: { color: 'white', fontSize: 11 },
   bandTime: { color: 'white', fontWeight: 'bold', fontSize: 14 },
   bandDivider: { height: '70%', backgroundColor: 'white' },

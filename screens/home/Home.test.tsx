@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../app/navigationRef';
 import { getAppVersion } from '../../platform/appVersion';
+import { checkApplicationPermission } from '../../platform/notifications';
 import { showAlert } from '../../platform/alert';
 import apiClient from '../../services/apiClient';
 import { store } from '../../store';
@@ -19,6 +20,7 @@ jest.mock('../../platform/notifications', () => ({
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockedVersion = getAppVersion as jest.Mock;
+type Settle = { resolve: () => void; reject: (error: Error) => void };
 
 const homeRecord = {
   att: { cuti: 0, wsname: 'Office Hours', in1: '08:00:00', out1: '17:00:00', time_in: '07:55:10' },
@@ -153,6 +155,26 @@ describe('Home dashboard', () => {
     await waitFor(() => expect(calls('/api/app-latest')).toBe(1));
     await act(async () => {});
     expect(currentRoute()).toBe(route);
+  });
+
+  it.each([
+    ['granted', (settle: Settle) => settle.resolve()],
+    ['refused or failed', (settle: Settle) => settle.reject(new Error('no'))],
+  ])('asks count and news only once the permission question is %s', async (_case, answerIt) => {
+    let settle: Settle = { resolve: () => {}, reject: () => {} };
+    (checkApplicationPermission as jest.Mock).mockImplementationOnce(
+      () => new Promise<void>((resolve, reject) => (settle = { resolve, reject })),
+    );
+    renderHome();
+    await screen.findByText('Year-end party');
+    expect(calls('/api/app-latest')).toBe(1);
+    expect(calls('/api/e-office/pegawai/get-notifikasi')).toBe(0);
+    expect(calls('/api_cms/mobile/get-berita-home-mobile')).toBe(0);
+
+    await act(async () => answerIt(settle));
+    expect(await screen.findByText('Plant opened')).toBeTruthy();
+    expect(calls('/api/e-office/pegawai/get-notifikasi')).toBe(1);
+    expect(store.getState().userReducer.notif).toBe(2);
   });
 
   it('survives a home answer without data and an empty user', async () => {

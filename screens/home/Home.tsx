@@ -55,17 +55,22 @@ export default function Home() {
     if (isOlderVersion(getAppVersion(), latest)) navigation.navigate('AppUpdate');
   }, [dispatch, navigation]);
 
+  // The count and the news wait for the permission question, whatever its answer.
+  const init = useCallback(async () => {
+    await checkApplicationPermission().catch(() => undefined);
+    if (!mounted.current) return;
+    void dispatch(getNotifikasiPegawai());
+    dispatch(getBerita());
+  }, [dispatch]);
+
+  const Beranda = useCallback(() => dispatch(getBeranda()), [dispatch]);
+
   const load = useCallback(() => {
-    const asked = checkApplicationPermission().catch(() => undefined);
+    void init();
     void cekVersion();
-    void dispatch(getBeranda());
+    void Beranda();
     dispatch(setNavigatePilihPegawai(null));
-    void asked.then(() => {
-      if (!mounted.current) return;
-      void dispatch(getNotifikasiPegawai());
-      dispatch(getBerita());
-    });
-  }, [cekVersion, dispatch]);
+  }, [Beranda, cekVersion, dispatch, init]);
 
   useEffect(() => {
     mounted.current = true;

@@ -55,6 +55,7 @@ const emptyShown: NotificationItem = { judul: null, keterangan: null };
 export default function Notifikasi() {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.userReducer.isLoading);
+  const pegawaiId = useAppSelector((state) => state.userReducer.user?.pegawai_id);
   const detailNotif = useAppSelector((state) => state.userReducer.detailNotif);
   const [isOpen, setIsOpen] = useState(false);
   const [shownItem, setShownItem] = useState<NotificationItem>(emptyShown);
@@ -86,7 +87,7 @@ export default function Notifikasi() {
 
   const onDeleteNotification = async () => {
     setOpen(false);
-    await dispatch(deleteAllNotif());
+    await dispatch(deleteAllNotif({ pegawai_id: pegawaiId }));
     void dispatch(getNotifikasiDetail({ page: 1, push_data: false }));
   };
 

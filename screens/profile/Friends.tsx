@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import Card from '../../components/Card';
@@ -29,10 +29,16 @@ export default function Friends() {
   const listKolega = useAppSelector((s) => s.userReducer.listKolega);
   const isLoading = useAppSelector((s) => s.userReducer.isLoading);
 
+  // The user id is read when the load runs: a change of the user record alone (a
+  // sign-out) asks nothing.
+  const reload = useEffectEvent(() => {
+    void dispatch(getKolegaProfile({ page: 1, push_data: false, pegawai_id: pegawaiId }));
+  });
+
   // Starts over at page 1 whenever focus comes or goes.
   useEffect(() => {
-    void dispatch(getKolegaProfile({ page: 1, push_data: false, pegawai_id: pegawaiId }));
-  }, [dispatch, isFocused, pegawaiId]);
+    reload();
+  }, [isFocused]);
 
   const onPressLoad = () => {
     void dispatch(

@@ -227,6 +227,26 @@ describe('Colleague list', () => {
     ]);
   });
 
+  it('reloads page 1 when focus goes and comes back, not when only the user record changes', async () => {
+    const kolegaCalls = () =>
+      getSpy.mock.calls.filter(([url]) => url === KOLEGA).map(([, c]) => c.params);
+    renderStack([{ name: 'ProfileFriends', component: Friends }]);
+    await screen.findByText('Colleague 11');
+    expect(kolegaCalls()).toHaveLength(1);
+
+    act(() => {
+      store.dispatch(setUser({ data: { pegawai_id: 6, token_id: 't' } }));
+    });
+    await act(async () => {});
+    expect(kolegaCalls()).toHaveLength(1);
+
+    act(() => navigationRef.navigate('ServerError'));
+    await waitFor(() => expect(kolegaCalls()).toHaveLength(2));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(kolegaCalls()).toHaveLength(3));
+    expect(kolegaCalls()[2]).toEqual({ is_mobile: true, page: 1, push_data: false, pegawai_id: 6 });
+  });
+
   it('shows an empty area without a message when there are no colleagues', async () => {
     getSpy.mockImplementation(
       async () => ({ data: { data: { current_page: 1, last_page: 1, data: [] } } }) as never,
