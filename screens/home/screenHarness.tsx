@@ -1,22 +1,6 @@
-// Test harness for the screens of this area: a real store, the app's navigation
-// reference and a stack whose other routes are probes showing their name.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { renderStack, type HarnessScreen } from '../../test/screenHarness';
 
-import { navigationRef } from '../../app/navigationRef';
-import { store } from '../../store';
-
-const Stack = createNativeStackNavigator();
-
-function Probe() {
-  const route = useRoute();
-  return <Text>{`probe:${route.name}`}</Text>;
-}
+export { currentRoute, type HarnessScreen } from '../../test/screenHarness';
 
 const PROBES = [
   'Beranda',
@@ -30,32 +14,7 @@ const PROBES = [
   'Announcement',
 ];
 
-export type HarnessScreen = { name: string; component: ComponentType; params?: object };
-
-/** Mounts `screens` (the first is shown) in a stack that also holds probe routes. */
+/** Mounts `screens` (the first is shown) beside probes of the routes these screens open. */
 export function renderInStack(screens: HarnessScreen[]) {
-  const own = new Set(screens.map((s) => s.name));
-  return render(
-    <PaperProvider>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {screens.map((s) => (
-              <Stack.Screen
-                key={s.name}
-                name={s.name}
-                component={s.component}
-                initialParams={s.params}
-              />
-            ))}
-            {PROBES.filter((name) => !own.has(name)).map((name) => (
-              <Stack.Screen key={name} name={name} component={Probe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </PaperProvider>,
-  );
+  return renderStack(screens, { probes: PROBES });
 }
-
-export const currentRoute = () => navigationRef.getCurrentRoute()?.name;

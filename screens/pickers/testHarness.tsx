@@ -1,22 +1,6 @@
-// Test harness for pickers and profile screens: a real store, the app's navigation
-// reference and a stack whose other routes are probes showing their own name.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { renderStack as renderWithProbes, type HarnessScreen } from '../../test/screenHarness';
 
-import { navigationRef } from '../../app/navigationRef';
-import { store } from '../../store';
-
-const Stack = createNativeStackNavigator();
-
-function Probe() {
-  const route = useRoute();
-  return <Text>{`probe:${route.name}`}</Text>;
-}
+export { currentRoute, type HarnessScreen } from '../../test/screenHarness';
 
 const PROBES = [
   'FormIzin',
@@ -28,27 +12,7 @@ const PROBES = [
   'PilihPegawai',
 ];
 
-export type HarnessScreen = { name: string; component: ComponentType };
-
 /** Mounts a stack starting at `initial` (a probe unless listed in `screens`). */
 export function renderStack(screens: HarnessScreen[], initial: string = screens[0].name) {
-  const own = new Set(screens.map((s) => s.name));
-  return render(
-    <PaperProvider>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-          <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-            {screens.map((s) => (
-              <Stack.Screen key={s.name} name={s.name} component={s.component} />
-            ))}
-            {PROBES.filter((name) => !own.has(name)).map((name) => (
-              <Stack.Screen key={name} name={name} component={Probe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </PaperProvider>,
-  );
+  return renderWithProbes(screens, { initial, probes: PROBES });
 }
-
-export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
