@@ -10,7 +10,12 @@ import { navigate, navigationRef } from './navigationRef';
 // The main stack has tests of its own; here it only has to be the route that is shown.
 jest.mock('./Screen', () => {
   const { Text } = require('react-native');
-  return { __esModule: true, default: () => <Text>main stack</Text> };
+  return {
+    __esModule: true,
+    default: function MainStack() {
+      return <Text>main stack</Text>;
+    },
+  };
 });
 jest.mock('../platform/push', () => ({
   __esModule: true,
@@ -75,3 +80,6 @@ describe('navigation root', () => {
     expect(currentRoute()).toBe('Beranda');
   });
 });
+
+// Let the throttled write of the saved slice finish, so no timer outlives the file.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 400)));

@@ -2,5 +2,5 @@ import { registerRootComponent } from 'expo';
 
 import App from './App';
 
-// Registers App under the manifest's name, the name the native shell starts.
+// Registers App as the root component that the native shell starts.
 registerRootComponent(App);

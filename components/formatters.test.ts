@@ -10,7 +10,7 @@ import {
 } from './formatters';
 
 // The jest script runs with TZ=UTC; formatters.tz.test.ts repeats the day cases
-// under another zone (TZ=Asia/Jakarta) to show the results do not move with it.
+// under another zone to show the results do not move with it.
 
 describe('date formatters', () => {
   it.each([
@@ -45,6 +45,16 @@ describe('date formatters', () => {
     expect(formatDateString3('17/08/2025 10:00')).toBe('17 August 2025 10:00');
     expect(formatDateString2('05/03/2024 08:30')).toBe('Tue, 05 Mar 2024 08:30');
     expect(formatDateString('05/03/2024 08:30:15')).toBe('05 Mar 2024 08:30:15');
+    expect(formatDateString('05/03/2024abc')).toBe('05 Mar 2024abc');
+  });
+
+  it('copies day and year as they stand, whether or not they name a real day', () => {
+    expect(formatDateString('05/03/24')).toBe('05 Mar 24');
+    expect(formatDateString3('31/02/2024')).toBe('31 February 2024');
+    expect(formatDateString('00/03/2024')).toBe('00 Mar 2024');
+    // A weekday needs a real day.
+    expect(formatDateString2('31/02/2024')).toBe('-');
+    expect(formatDateString4('00/03/2024')).toBe('-');
   });
 
   it('puts two blanks before the time in the time form', () => {
@@ -66,12 +76,11 @@ describe('date formatters', () => {
     ['null', null],
     ['empty', ''],
     ['no slashes', '05-03'],
+    ['two pieces', '05/03'],
     ['month 13', '05/13/2024'],
     ['month 0', '05/00/2024'],
-    ['day past month end', '31/02/2024'],
-    ['day 0', '00/03/2024'],
     ['letters', 'ab/cd/efgh'],
-    ['junk after year', '05/03/2024abc'],
+    ['no year', '05/03/abc'],
     ['a number', 20240305],
     ['a record', { tgl: '05/03/2024' }],
   ])('gives "-" for %s input', (_label, input) => {

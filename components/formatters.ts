@@ -41,46 +41,60 @@ type DateParts = {
   month: number;
   /** The year exactly as written. */
   year: string;
-  /** Whatever follows the year (a blank and a time, say), copied along. */
+  /** Whatever follows the year in its piece (a blank and a time, say), copied along. */
   rest: string;
-  /** The calendar day, for the weekday. */
-  date: Date;
+  /** The calendar day, for the weekday; null when the numbers name no real day. */
+  date: Date | null;
 };
 
-// Day-first text from the server: 05/03/2024, optionally followed by a blank and more.
-const DAY_FIRST = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(\s.*)?$/s;
 // Year-month-day text from the date pickers and the news service: 2024-03-07.
 const YEAR_FIRST = /^(\d{4})-(\d{1,2})-(\d{1,2})(\s.*)?$/s;
 
 /**
- * Reads a date text into its pieces, or null when it is not a real calendar date.
- * The calendar day is built from its numbers at local midnight, never parsed as a
- * UTC instant, so no time zone moves it to the previous or next day.
+ * The calendar day named by the numbers, built at local midnight and never parsed as
+ * a UTC instant, so no time zone moves it to the previous or next day.
+ */
+function calendarDay(day: number, month: number, year: number): Date | null {
+  if (!Number.isInteger(day) || !Number.isInteger(year) || day < 1) return null;
+  const date = new Date(2000, month - 1, day);
+  date.setFullYear(year, month - 1, day);
+  // 31/02 and the like name no day; they would otherwise roll into the next month.
+  return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
+}
+
+/**
+ * Reads day-first text (05/03/2024, split at every "/"): the first piece is the day,
+ * the second the month, the third the year and whatever follows it. Day and year are
+ * copied as they stand; only the month has to be a number from 1 to 12.
  */
 function readDate(value: unknown): DateParts | null {
   if (typeof value !== 'string') return null;
-  const text = value.trim();
-  let day: string;
-  let month: string;
-  let year: string;
-  let rest: string | undefined;
-  let match = DAY_FIRST.exec(text);
-  if (match) {
-    [, day, month, year, rest] = match;
-  } else {
-    match = YEAR_FIRST.exec(text);
-    if (!match) return null;
-    [, year, month, day, rest] = match;
+  if (!value.includes('/')) return readYearFirst(value);
+  const [day, monthText, third] = value.split('/');
+  if (third === undefined || !/^\s*\d+\s*$/.test(day) || !/^\d{1,2}$/.test(monthText)) {
+    return null;
   }
-  const d = Number(day);
-  const m = Number(month);
-  const y = Number(year);
-  if (m < 1 || m > 12 || d < 1) return null;
-  const date = new Date(2000, m - 1, d);
-  date.setFullYear(y, m - 1, d);
-  // Rejects 31/02 and the like, which would otherwise roll into the next month.
-  if (date.getDate() !== d || date.getMonth() !== m - 1) return null;
-  return { day, month: m, year, rest: rest ?? '', date };
+  const month = Number(monthText);
+  const year = /^\d+/.exec(third)?.[0];
+  if (month < 1 || month > 12 || year === undefined) return null;
+  return {
+    day,
+    month,
+    year,
+    rest: third.slice(year.length),
+    date: calendarDay(Number(day), month, Number(year)),
+  };
+}
+
+function readYearFirst(value: string): DateParts | null {
+  const match = YEAR_FIRST.exec(value.trim());
+  if (!match) return null;
+  const [, year, monthText, day, rest] = match;
+  const month = Number(monthText);
+  if (month < 1 || month > 12) return null;
+  const date = calendarDay(Number(day), month, Number(year));
+  if (!date) return null;
+  return { day, month, year, rest: rest ?? '', date };
 }
 
 function isEmpty(value: unknown): boolean {
@@ -96,7 +110,9 @@ function formatWith(
   const parts = readDate(value);
   if (!parts) return EMPTY_DATE;
   const body = `${parts.day} ${months[parts.month - 1]} ${parts.year}${parts.rest}`;
-  return weekdays ? `${weekdays[parts.date.getDay()]}, ${body}` : body;
+  if (!weekdays) return body;
+  // No weekday for numbers that name no real day.
+  return parts.date ? `${weekdays[parts.date.getDay()]}, ${body}` : EMPTY_DATE;
 }
 
 /** 05/03/2024 → "05 Mar 2024"; "-" for empty or unreadable input. */
@@ -119,8 +135,10 @@ export function formatDateString3WithTime(value?: unknown): string {
   if (isEmpty(value)) return EMPTY_DATE;
   const parts = readDate(value);
   if (!parts) return EMPTY_DATE;
-  const date = `${parts.day} ${FULL_MONTHS[parts.month - 1]} ${parts.year}`;
-  const time = parts.rest.trim().split(/\s+/)[0];
+  // The year runs up to the first blank; the time is the second blank-separated piece.
+  const year = `${parts.year}${parts.rest}`.split(' ')[0];
+  const date = `${parts.day} ${FULL_MONTHS[parts.month - 1]} ${year}`;
+  const time = String(value).trim().split(/\s+/)[1];
   return time ? `${date}  ${time}` : date;
 }
 

@@ -1,6 +1,6 @@
 import { formatDateString, formatDateString2, formatDateString4 } from './formatters';
 
-// Run under a zone east of UTC (TZ=Asia/Jakarta) and the default TZ=UTC run alike:
+// Run under the default TZ=UTC and under a zone far from it alike:
 // the day shown must be the calendar day written, whatever the device's zone.
 describe('dates do not move with the time zone', () => {
   it.each([

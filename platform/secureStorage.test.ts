@@ -17,6 +17,19 @@ describe('encrypted storage of the saved slice', () => {
     }
   });
 
+  it('splits text of any script by its stored size, never inside an emoji', async () => {
+    // Two- to four-byte characters all the way through, emoji among them.
+    const text = JSON.stringify({ title: 'Rapat 😀' + 'ñ😀漢'.repeat(3000) });
+    await secureStorage.setItem('persist:root', text);
+    expect(await secureStorage.getItem('persist:root')).toBe(text);
+    for (const value of values.values()) {
+      expect(Buffer.byteLength(value, 'utf8')).toBeLessThanOrEqual(2048);
+      expect(value).not.toMatch(
+        /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/,
+      );
+    }
+  });
+
   it('drops the chunks a shorter value no longer needs, and removes everything', async () => {
     await secureStorage.setItem('persist:root', 'x'.repeat(5000));
     await secureStorage.setItem('persist:root', 'short');

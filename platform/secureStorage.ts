@@ -6,7 +6,40 @@ import * as SecureStore from 'expo-secure-store';
  * and large values may be refused, so keys are mapped and values are split into
  * chunks. There is deliberately no fallback to plain storage.
  */
-const CHUNK = 1800;
+// Budget per stored value, in UTF-8 bytes (what the platform stores), under 2048.
+const CHUNK_BYTES = 1800;
+
+function utf8Length(code: number): number {
+  if (code < 0x80) return 1;
+  if (code < 0x800) return 2;
+  return 3; // the rest of the basic plane; surrogate pairs are counted by the caller
+}
+
+/**
+ * Splits a value into pieces of at most CHUNK_BYTES UTF-8 bytes each, never between
+ * the two halves of a surrogate pair: a lone half would not survive the native store.
+ */
+function splitValue(value: string): string[] {
+  const parts: string[] = [];
+  let start = 0;
+  let bytes = 0;
+  for (let i = 0; i < value.length;) {
+    const code = value.charCodeAt(i);
+    const next = value.charCodeAt(i + 1);
+    const pair = code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff;
+    const units = pair ? 2 : 1;
+    const size = pair ? 4 : utf8Length(code);
+    if (bytes + size > CHUNK_BYTES) {
+      parts.push(value.slice(start, i));
+      start = i;
+      bytes = 0;
+    }
+    bytes += size;
+    i += units;
+  }
+  parts.push(value.slice(start));
+  return parts;
+}
 
 function safeKey(key: string): string {
   return key.replace(/[^A-Za-z0-9._-]/g, '_');
@@ -39,9 +72,7 @@ export const secureStorage = {
   async setItem(key: string, value: string): Promise<void> {
     const base = safeKey(key);
     const old = await chunkCount(base);
-    const parts: string[] = [];
-    for (let i = 0; i < value.length; i += CHUNK) parts.push(value.slice(i, i + CHUNK));
-    if (parts.length === 0) parts.push('');
+    const parts = splitValue(value);
     for (let i = 0; i < parts.length; i += 1)
       await SecureStore.setItemAsync(`${base}.${i}`, parts[i]);
     await SecureStore.setItemAsync(`${base}.n`, String(parts.length));

@@ -56,5 +56,5 @@ export const setSaldoCuti = (body: SaldoBody) => ({
   payload: saldoOf(body),
 });
 export const setSaldoCutiPegawai = setSaldoCuti;
-// Fills the permit slice's edit record, as the app always has; nothing dispatches it.
-export const setDataCutiEdit = action<Record<string, unknown>>('SET_DATA_IZIN_EDIT');
+// Nothing dispatches it; the leave slice keeps the record for editing.
+export const setDataCutiEdit = action<Record<string, unknown>>('SET_DATA_CUTI_EDIT');

@@ -290,7 +290,7 @@ describe('action creators', () => {
     ['cuti', 'setDataCuti', 'SET_DATA_CUTI'],
     ['cuti', 'setDataApproval', 'SET_DATA_APPROVAL'],
     ['cuti', 'setDataJenisCuti', 'SET_DATA_JENIS_CUTI'],
-    ['cuti', 'setDataCutiEdit', 'SET_DATA_IZIN_EDIT'],
+    ['cuti', 'setDataCutiEdit', 'SET_DATA_CUTI_EDIT'],
     ['persuratan', 'setLoading', 'SET_LOADING'],
     ['persuratan', 'setNodata', 'SET_NODATA'],
     ['persuratan', 'setDataSuratMasuk', 'SET_DATA_SURAT_MASUK'],
@@ -331,11 +331,11 @@ describe('action creators', () => {
     expect(() => cuti.setSaldoCuti(undefined)).toThrow(TypeError);
   });
 
-  it('a leave edit record lands in the permit slice only', () => {
+  it('a leave edit record lands in the leave slice only', () => {
     const root = combineReducers(slices);
     const before = root(undefined, { type: '@@init' });
     const after = root(before, cuti.setDataCutiEdit({ id: 7 }));
-    expect(after.izinReducer.dataIzinEdit).toEqual({ id: 7 });
-    expect(after.cutiReducer).toBe(before.cutiReducer);
+    expect(after.cutiReducer.dataCutiEdit).toEqual({ id: 7 });
+    expect(after.izinReducer).toBe(before.izinReducer);
   });
 });

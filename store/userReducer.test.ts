@@ -9,6 +9,35 @@ const page = (items: string[], current = 1, last = 2) => ({
 });
 
 describe('user slice', () => {
+  it('starts with its keys in order, nobody signed in and onboarding pending', () => {
+    expect(Object.keys(initialUserState)).toEqual([
+      'user',
+      'noData',
+      'beranda',
+      'newsDetail',
+      'announcement',
+      'profile',
+      'beritaHome',
+      'notif',
+      'detailNotif',
+      'listAtasan',
+      'listKolega',
+      'listPegawai',
+      'listApproval',
+      'navigatePilihPegawai',
+      'atasanSelected',
+      'atasanSelected2',
+      'pegawaiSelected',
+      'isLoading',
+      'onBoarding',
+      'token',
+      'InitialUser',
+    ]);
+    expect(initialUserState).toMatchObject({ onBoarding: true, token: null, isLoading: false });
+    expect(initialUserState.user).toHaveProperty('akses', null);
+    expect(initialUserState.user).not.toHaveProperty('pegawai_id');
+  });
+
   it('returns the same state object for a type it does not answer', () => {
     expect(userReducer(initialUserState, { type: 'SET_SITES', payload: [] })).toBe(
       initialUserState,

@@ -97,6 +97,17 @@ describe('account and directory calls', () => {
     expect(seen.body ?? {}).toEqual({});
   });
 
+  it.each([
+    ['no body', ''],
+    ['no user record', { message: 'ok' }],
+  ])('reloadDataUser keeps the signed-in record on an answer with %s', async (_name, body) => {
+    const before = user().user;
+    await sandbox.control('next-answer', { path: '/api/user', status: 200, body });
+    await expect(store.dispatch(service.reloadDataUser())).resolves.toBeUndefined();
+    expect(user().user).toBe(before);
+    expect(before.token_id).toBeTruthy();
+  });
+
   it('changePassword hands back the answer, and nothing on a server error, with the flag lowered', async () => {
     const body = {
       password_baru: supervisorAccount.password,

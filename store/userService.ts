@@ -162,6 +162,9 @@ export const doLogin =
 export const reloadDataUser = (): AppThunk<Promise<Body | undefined>> => async (dispatch) => {
   try {
     const res = await apiClient.post('/api/user');
+    // An answer without a user record must not wipe the signed-in user's.
+    const record: unknown = res.data?.data;
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
     dispatch(setUser(res.data));
     return res.data;
   } catch {

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
@@ -13,15 +12,7 @@ import { color } from '../../components/palette';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { EmployeeRecord } from '../../store/types';
 import { getPegawaiStruktural, selectAtasan } from '../../store/userService';
-import {
-  PickerLoadMore,
-  nextPageQuery,
-  photoOf,
-  rowsOf,
-  sameEmployee,
-  useSearchTimer,
-  type PickerQuery,
-} from './pickerShared';
+import { PickerLoadMore, photoOf, rowsOf, sameEmployee, usePickerList } from './pickerShared';
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -33,30 +24,13 @@ export default function Atasan() {
   const isLoading = useAppSelector((s) => s.userReducer.isLoading);
   const slot = useAppSelector((s) => s.userReducer.listAtasan);
 
-  const query = useRef<PickerQuery>({
-    pegawai_id: pegawaiId,
-    search: null,
-    page: 1,
-    push_data: false,
-  });
-  const [choice, setChoice] = useState<EmployeeRecord>({});
-
-  const get = useCallback(() => dispatch(getPegawaiStruktural(query.current)), [dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void get();
-    }, [get]),
+  const { onSearch: _onChangeText, loadMore: getData } = usePickerList(
+    getPegawaiStruktural,
+    { pegawai_id: pegawaiId, search: null, page: 1, push_data: false },
+    slot,
+    SEARCH_DELAY_MS,
   );
-
-  const searchLater = useSearchTimer(SEARCH_DELAY_MS, () => void get());
-
-  const _onChangeText = (text: string) => {
-    query.current = { ...query.current, search: text };
-    searchLater();
-  };
-
-  const getData = () => dispatch(getPegawaiStruktural(nextPageQuery(query.current, slot)));
+  const [choice, setChoice] = useState<EmployeeRecord>({});
 
   // A tap always makes the row the choice; a choice can be replaced, not taken back.
   const onchangeCheck = (item: EmployeeRecord) => setChoice(item);

@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
@@ -13,12 +13,11 @@ import { getPegawaiStrukturalSpecial, selectAtasan2 } from '../../store/userServ
 import {
   EmployeeRow,
   PickerLoadMore,
-  nextPageQuery,
   pickerStyles,
   placeholderAvatar,
   sameEmployee,
   rowsOf,
-  type PickerQuery,
+  usePickerList,
 } from './pickerShared';
 
 /**
@@ -33,24 +32,18 @@ export default function Atasan() {
   const isLoading = useAppSelector((s) => s.userReducer.isLoading);
   const slot = useAppSelector((s) => s.userReducer.listAtasan);
 
-  const query = useRef<PickerQuery>({
-    pegawai_id: pegawaiId,
-    search: null,
-    page: 1,
-    push_data: false,
-    ...((route.params as Record<string, unknown> | undefined) ?? {}),
-  });
-  const [choice, setChoice] = useState<EmployeeRecord>({});
-
-  const get = useCallback(() => dispatch(getPegawaiStrukturalSpecial(query.current)), [dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void get();
-    }, [get]),
+  const { loadMore: getData } = usePickerList(
+    getPegawaiStrukturalSpecial,
+    {
+      pegawai_id: pegawaiId,
+      search: null,
+      page: 1,
+      push_data: false,
+      ...((route.params as Record<string, unknown> | undefined) ?? {}),
+    },
+    slot,
   );
-
-  const getData = () => dispatch(getPegawaiStrukturalSpecial(nextPageQuery(query.current, slot)));
+  const [choice, setChoice] = useState<EmployeeRecord>({});
 
   const onPressCard = (item: EmployeeRecord) => setChoice(item);
 

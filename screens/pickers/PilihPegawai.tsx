@@ -1,5 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
@@ -12,13 +11,11 @@ import { getPegawai, selectPegawai } from '../../store/userService';
 import {
   EmployeeRow,
   PickerLoadMore,
-  nextPageQuery,
   photoOf,
   pickerStyles,
   rowsOf,
   sameEmployee,
-  useSearchTimer,
-  type PickerQuery,
+  usePickerList,
 } from './pickerShared';
 
 export const SEARCH_DELAY_MS = 1000;
@@ -41,26 +38,12 @@ export default function PilihPegawai() {
   const selected = useAppSelector((s) => s.userReducer.pegawaiSelected);
   const onward = useAppSelector((s) => s.userReducer.navigatePilihPegawai);
 
-  const query = useRef<PickerQuery>({
-    ...((route.params as Record<string, unknown> | undefined) ?? {}),
-  });
-
-  const get = useCallback(() => dispatch(getPegawai(query.current)), [dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void get();
-    }, [get]),
+  const { onSearch: _onChangeText, loadMore: getData } = usePickerList(
+    getPegawai,
+    { ...((route.params as Record<string, unknown> | undefined) ?? {}) },
+    slot,
+    SEARCH_DELAY_MS,
   );
-
-  const searchLater = useSearchTimer(SEARCH_DELAY_MS, () => void get());
-
-  const _onChangeText = (text: string) => {
-    query.current = { ...query.current, search: text };
-    searchLater();
-  };
-
-  const getData = () => dispatch(getPegawai(nextPageQuery(query.current, slot)));
 
   const chosen = Array.isArray(selected) ? selected : [];
   const isChosen = (item: EmployeeRecord) =>

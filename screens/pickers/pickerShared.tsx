@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,8 +13,9 @@ import CustomText from '../../components/CustomText';
 import { hasMorePages } from '../../components/LoadMore';
 import { SelectedIcon } from '../../components/icons';
 import { color } from '../../components/palette';
+import { useAppDispatch } from '../../store/hooks';
 import { nextPage } from '../../store/paging';
-import type { EmployeeRecord, PageEnvelope } from '../../store/types';
+import type { AppThunk, EmployeeRecord, PageEnvelope } from '../../store/types';
 
 /** The list query a picker holds while it is open; only `search` changes. */
 export type PickerQuery = {
@@ -67,6 +69,35 @@ export function useSearchTimer(delay: number, fire: () => void): () => void {
       latest.current();
     }, delay);
   }, [delay]);
+}
+
+/**
+ * The list side of a picker: page 1 of `load` whenever the picker gains focus, a search
+ * that waits `searchDelay` ms after typing, and "Load More" appending the next page.
+ */
+export function usePickerList(
+  load: (query: PickerQuery) => AppThunk<Promise<void>>,
+  initial: PickerQuery,
+  slot: DirectorySlot,
+  searchDelay = 0,
+) {
+  const dispatch = useAppDispatch();
+  const query = useRef<PickerQuery>(initial);
+  const get = useCallback(() => dispatch(load(query.current)), [dispatch, load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void get();
+    }, [get]),
+  );
+
+  const searchLater = useSearchTimer(searchDelay, () => void get());
+  const onSearch = (text: string) => {
+    query.current = { ...query.current, search: text };
+    searchLater();
+  };
+  const loadMore = () => dispatch(load(nextPageQuery(query.current, slot)));
+  return { onSearch, loadMore };
 }
 
 const defaultAvatar: ImageSourcePropType = require('../../src/assets/user/icon-user.png');
