@@ -9,11 +9,11 @@ const board = '#3F3D56';
 const blue = '#0184DF';
 
 const plant =
-  'M31 175.9C22 160 22 128 40 112C50 104 60 104 66.1 105.4C62 120 55 150 33 175.9Z' +
+  'M31 175.9C22 160 22 128 40 112C50 105.6 60 105.2 66.1 105.4C62 120 55 150 33 175.9Z' +
   'M29 175.9C18 170 6 160 1.8 146C12 144 24 152 31.5 175.9Z';
 const veins =
-  line(centreLine('M31.5 175.9C34 150 44 126 63.3 112.9', 12), 0.8) +
-  line(centreLine('M30.5 175.9C27 166 21 159 15.3 155', 8), 0.8);
+  line(centreLine('M31.5 175.5C34 150 44 126 62.9 113.3', 12), 0.8) +
+  line(centreLine('M30.5 175.5C27 166 21 159 15.7 155', 8), 0.8);
 const sleeve = 'M97.1 95.8L141 98.2V107.4L97.1 105A4.6 4.6 0 0 1 97.1 95.8Z';
 const torso = 'M82 143V108C82 98 88 92 98 92H109Q111.2 92 111.7 95L118 140Q118.2 143 115.5 143Z';
 const loweredArm =
@@ -25,7 +25,7 @@ const noseAndMouth = line(
 );
 const hairLine = line(
   centreLine(
-    'M100 54C102 51 104 53 106 50C109 46 116 46 117.5 40C116 35 108 34.5 100 35C90 35.5 80 40 76 48C72 57 74 68 79 74C82 78 86 80 89 81',
+    'M100 54C102 51 104 53 106 50C109 46 116 46 117.5 40C116 35.6 108 35.3 100 35.5C90 35.8 80 40 76 48C72.8 57 74.6 68 79 74C82 78 86 80.5 89 81.5',
     10,
   ),
   1,
@@ -49,7 +49,7 @@ export default function ConfirmApprovalIcon(_props: IconProps) {
         <Path d={line([97.1, 100.4, 146.3, 103.1], 9)} fill={blue} />
         <Path d={sleeve} fill={dark} />
         <Path d={roundRect(87.7, 130.4, 11.8, 45, 2)} fill={dark} />
-        <Path d={line([91, 115.5, 122.1, 151.2], 6)} fill={dark} />
+        <Path d={line([90, 115.5, 122.1, 151.2], 6)} fill={dark} />
         <Ellipse cx={100} cy={67} rx={22} ry={21} fill={blue} />
         <Path d={noseAndMouth} fill={dark} />
         <Path d={line([115.7, 64, 119.1, 63.8], 1.1)} fill={dark} />
@@ -58,7 +58,7 @@ export default function ConfirmApprovalIcon(_props: IconProps) {
         <Path d={loweredArm} fill={blue} />
         <Path d={loweredSleeve} fill={dark} />
         <Path d={hairLine} fill={dark} />
-        <Path d={line([121.6, 148, 104.5, 168.5], 6)} fill={dark} />
+        <Path d={line([122.2, 147.5, 104.5, 168.1, 101.1, 168.1], 6)} fill={dark} />
         <Path d={frame} fill={board} />
         <Path d={bar(163.1, 197.2, 35.9)} fill={board} />
         <Path d={bar(163.1, 197.2, 45.5)} fill={board} />

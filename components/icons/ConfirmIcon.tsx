@@ -25,15 +25,18 @@ const farHand =
 
 // A fingertip wrapping over the phone's left edge; its right end lies under the phone.
 const fingertip = (x: number, top: number) =>
-  `M${x + 13} ${top + 1.8}C${x + 8} ${top - 0.6} ${x + 2.5} ${top - 0.2} ${x} ${top + 4.5}V${top + 12}C${x + 4} ${top + 15.6} ${x + 9} ${top + 15.4} ${x + 13} ${top + 13.4}Z`;
+  `M${x + 13} ${top + 1.4}C${x + 8} ${top - 1} ${x + 2.5} ${top - 0.6} ${x} ${top + 4.1}V${top + 11.8}C${x + 4} ${top + 15.6} ${x + 9} ${top + 15.4} ${x + 13} ${top + 13.2}Z`;
 
 const phone = roundRect(43.6, 0, 77.7, 157.4, 13.7) + roundRect(42.7, 37.4, 1.5, 16.9, 0.4);
 // Screen whose top edge dips between x 63.3 and 101.1, leaving the notch.
 const screen =
   'M56.8 3.6H61.3Q63.3 3.6 63.5 5.6Q64 10.3 68.3 10.3H96.1Q100.4 10.3 100.9 5.6Q101.1 3.6 103.1 3.6H107.3A10.2 10.2 0 0 1 117.5 13.8V143.6A10.2 10.2 0 0 1 107.3 153.8H56.8A10.2 10.2 0 0 1 46.6 143.6V13.8A10.2 10.2 0 0 1 56.8 3.6Z';
-// Thumb up along the phone's right edge, palm over its lower right corner, wrist cut off.
+// Thumb up along the phone's right edge: over the edge near its tip, then just right of it, so a
+// sliver of the far side shows between edge and thumb. The palm covers the edge from y 74 past the
+// lower right corner; the wrist leaves to the lower right (over a third of the dot there) and is
+// cut off flat.
 const thumbAndPalm =
-  'M116 26C119.5 25.2 124 30 126.5 37C128.3 43 129.8 50 130.4 56C130.8 60 129.6 64 129.2 67C136 73 148 86 155 104C163 124 172 146 180.1 165.6H132.9C126 161 118 158.5 111 157C110.5 140 111.5 110 113.5 85C114.3 75 114.6 62 114.2 50C113.8 40 113.5 30 116 26Z';
+  'M114.6 28.2C115 26.4 116.4 25.6 118.2 25.9C121.8 26.6 125 31 127.3 37.5C129.2 43 130.5 50 130.9 56C131.2 60.5 130.5 64 129.6 67.5C136 73 149 86 155 104C158 113 159 126 159.9 135C161 146 168 157 180.1 165.6H132.9C127 162.5 120 160 113.5 158.8C112.2 152 111.3 135 111.5 110C111.7 97 112.8 88 117.5 77.5C118.7 75.8 120 74.6 121.3 74C122.8 73.2 124.2 71.8 124.6 70C124.9 67 123.4 65.5 121.3 63C119.8 58.5 118.6 50 117.6 44C116.6 38 115.4 33.5 114.6 28.2Z';
 
 export default function ConfirmIcon(_props: IconProps) {
   const ids = useIconIds('clip');

@@ -19,6 +19,7 @@ function star(x: number): string {
   return `M${pts.join('L')}Z`;
 }
 
+// Plain (mitred) joins: the points' mitres run past the cell, and each cell's clip trims them.
 const cells = [0, 1, 2, 3, 4];
 
 export default function FiveStars(_props: IconProps) {
@@ -40,7 +41,7 @@ export default function FiveStars(_props: IconProps) {
       </Defs>
       {cells.map((i) => (
         <G key={i} clipPath={url(clip(i))}>
-          <Path d={star(12 + 32 * i)} stroke="#FFB800" strokeWidth={2} strokeLinejoin="round" />
+          <Path d={star(12 + 32 * i)} stroke="#FFB800" strokeWidth={2} />
         </G>
       ))}
     </Svg>

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { arcPoints, clipPolygon, poly, type Pt } from './geometry';
 import type { IconProps } from './types';
 
-const centre: Pt = [148.6, 147];
+const centre: Pt = [148.6, 146.7];
 const base = 235.7;
 
 const add = (p: Pt, v: Pt, k = 1): Pt => [p[0] + v[0] * k, p[1] + v[1] * k];
@@ -11,10 +11,15 @@ const S = Math.SQRT1_2;
 const toSlot: Pt = [-S, S]; // towards the lower left
 const across: Pt = [S, S]; // towards the lower right
 
-/** Eight teeth with curved tips, the top one straight up; cut flat at the base. */
+/**
+ * Eight teeth with curved tips, the top one straight up; cut flat at the base.
+ * The tips reach the top of the viewBox and, a touch wider than tall, both of
+ * its sides.
+ */
 function gearOutline(): Pt[] {
-  const tip = 147;
+  const tip = centre[1];
   const root = 118;
+  const widen = centre[0] / tip;
   const pts: Pt[] = [];
   for (let k = 0; k < 8; k++) {
     const a = -90 + 45 * k;
@@ -22,7 +27,8 @@ function gearOutline(): Pt[] {
     pts.push(...arcPoints(centre[0], centre[1], tip, a - 10, a + 10, 6));
     pts.push(...arcPoints(centre[0], centre[1], root, a + 14, a + 22.5, 3));
   }
-  return clipPolygon(pts, [
+  const wide = pts.map(([x, y]): Pt => [centre[0] + (x - centre[0]) * widen, y]);
+  return clipPolygon(wide, [
     [-10, -10],
     [310, -10],
     [310, base],
@@ -46,7 +52,7 @@ const angleOf = (p: Pt, c: Pt) => (Math.atan2(p[1] - c[1], p[0] - c[0]) * 180) /
  */
 function headOutline(): Pt[] {
   const outer = 66;
-  const hole: Pt = [153, 142];
+  const hole: Pt = [centre[0] + 4.4, centre[1] - 4.7];
   const holeR = 39;
   const halfSlot = 15;
   const [outPlus, outMinus] = [1, -1].map((s) =>
@@ -56,23 +62,24 @@ function headOutline(): Pt[] {
     exit(add(hole, across, s * halfSlot), toSlot, hole, holeR),
   );
 
-  // Tooth sides run along the slot direction, 11 either side of the hole's axis.
+  // Tooth sides run along the slot direction, 11 either side of the hole's axis; its two
+  // outer corners are rounded.
   const wall = -Math.sqrt(holeR * holeR - 11 * 11);
-  const side = (s: number, t: number) => add(add(hole, across, s * 11), toSlot, t);
-  const tooth: Pt[] = [
-    side(1, wall),
-    side(1, wall + 15),
-    side(0.75, wall + 18),
-    side(-0.75, wall + 18),
-    side(-1, wall + 15),
-    side(-1, wall),
-  ];
+  const reach = wall + 18;
+  const bend = 3;
+  const side = (u: number, t: number) => add(add(hole, across, u), toSlot, t);
+  const corner = (sign: number): Pt[] =>
+    Array.from({ length: 5 }, (_, i) => {
+      const a = ((sign > 0 ? i : 4 - i) * Math.PI) / 8;
+      return side(sign * (11 - bend + bend * Math.cos(a)), reach - bend + bend * Math.sin(a));
+    });
+  const tooth: Pt[] = [side(11, wall), ...corner(1), ...corner(-1), side(-11, wall)];
 
   const aOutMinus = angleOf(outMinus, centre);
   const aOutPlus = angleOf(outPlus, centre) + 360;
   const aInPlus = angleOf(inPlus, hole);
   const aToothStart = angleOf(tooth[0], hole);
-  const aToothEnd = angleOf(tooth[5], hole);
+  const aToothEnd = angleOf(tooth[tooth.length - 1], hole);
   const aInMinus = angleOf(inMinus, hole) - 360;
   return [
     ...arcPoints(centre[0], centre[1], outer, aOutMinus, aOutPlus, 48),

@@ -105,21 +105,21 @@ const title = lettering('TRACK YOUR IT SERVICE REQUEST', {
   x0: 29.5,
   x1: 257.6,
   baseline: 26.9,
-  size: 10 / 1.4,
+  capHeight: 10,
   weight: 2.1,
 });
 const body1 = lettering('Follow the progress of every request you have sent', {
   x0: 28.9,
   x1: 247.5,
   baseline: 43.2,
-  size: 5,
+  xHeight: 5,
   weight: 0.8,
 });
 const body2 = lettering('to the IT team, then rate the PIC once the work is done.', {
   x0: 29.6,
   x1: 227.8,
   baseline: 55.4,
-  size: 5,
+  xHeight: 5,
   weight: 0.8,
 });
 

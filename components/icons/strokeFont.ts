@@ -112,9 +112,14 @@ const glyphs: Record<string, Glyph> = {
   Y: { adv: 0.95, parts: [s([0, 1.4], [0.42, 0.7], [0.84, 1.4]), s([0.42, 0.7], [0.42, 0])] },
 };
 
+/** Height of the ink: of the lower-case body (`xHeight`) or of the capitals (`capHeight`). */
+export type InkHeight = { xHeight: number } | { capHeight: number };
+
 /**
- * One line of lettering as filled outlines: `size` drawing units per font unit,
- * stretched horizontally so that the line runs from `x0` to `x1`.
+ * One line of lettering as filled outlines, placed by its ink: the outlines
+ * run from `x0` to `x1`, sit on `baseline` (descenders apart) and are as tall
+ * as the given height. Strokes are `weight` wide, so the centre lines lie half
+ * a weight inside that box; the line is stretched horizontally to fit.
  */
 export function lettering(
   text: string,
@@ -122,11 +127,13 @@ export function lettering(
     x0,
     x1,
     baseline,
-    size,
     weight,
-  }: { x0: number; x1: number; baseline: number; size: number; weight: number },
+    ...height
+  }: { x0: number; x1: number; baseline: number; weight: number } & InkHeight,
 ): string {
   const gap = 0.14;
+  const half = weight / 2;
+  const size = 'capHeight' in height ? (height.capHeight - weight) / 1.4 : height.xHeight - weight;
   const list = [...text].map((ch) => {
     const glyph = glyphs[ch];
     if (!glyph) throw new Error(`No glyph for ${JSON.stringify(ch)}`);
@@ -135,11 +142,12 @@ export function lettering(
   const advance = (g: Glyph) => g.adv + (g.parts.length ? gap : 0);
   const natural =
     list.slice(0, -1).reduce((sum, g) => sum + advance(g), 0) + inkWidth(list[list.length - 1]);
-  const sx = (x1 - x0) / (natural * size);
+  const left = x0 + half;
+  const sx = (x1 - half - left) / (natural * size);
   let pen = 0;
   let d = '';
   for (const glyph of list) {
-    const at = (p: Pt): Pt => [x0 + (pen + p[0]) * size * sx, baseline - p[1] * size];
+    const at = (p: Pt): Pt => [left + (pen + p[0]) * size * sx, baseline - half - p[1] * size];
     for (const part of glyph.parts) {
       if ('ring' in part) {
         const [cx, cy, rx, ry] = part.ring;
