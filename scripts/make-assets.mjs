@@ -340,6 +340,46 @@ function badge(size, background, draw) {
 
 const icon = 72;
 
+/** An in- or out-tray with an arrow into or out of it, and optionally the inner slot line. */
+function tray(colour, { inward, slot }) {
+  return glyph(icon, (c, g) => {
+    c.fill(minus(g.rect(3, 10, 18, 11, 3), g.rect(4.6, 11.6, 14.8, 7.8, 1.6)), colour);
+    if (slot) {
+      const rim = [
+        [3.8, 14],
+        [8, 14],
+        [9.5, 16.5],
+        [14.5, 16.5],
+        [16, 14],
+        [20.2, 14],
+      ];
+      c.fill(g.line(rim, 1.4), colour);
+    }
+    const shaft = inward
+      ? [
+          [12, 2.5],
+          [12, 9.5],
+        ]
+      : [
+          [12, 9.5],
+          [12, 2.5],
+        ];
+    const head = inward
+      ? [
+          [9.5, 7],
+          [12, 9.5],
+          [14.5, 7],
+        ]
+      : [
+          [9.5, 5],
+          [12, 2.5],
+          [14.5, 5],
+        ];
+    c.fill(g.line(shaft, 1.6), colour);
+    c.fill(g.line(head, 1.6), colour);
+  });
+}
+
 const pictures = {
   // Sort sheet entries of the mail lists.
   'icons/filter/sms.png': () => envelope(icon, BLUE),
@@ -962,45 +1002,7 @@ const pictures = {
         WHITE,
       );
     }),
-  'icons/popup/direct-inbox.png': () =>
-    glyph(icon, (c, g) => {
-      c.fill(minus(g.rect(3, 10, 18, 11, 3), g.rect(4.6, 11.6, 14.8, 7.8, 1.6)), BLUE);
-      c.fill(
-        g.line(
-          [
-            [3.8, 14],
-            [8, 14],
-            [9.5, 16.5],
-            [14.5, 16.5],
-            [16, 14],
-            [20.2, 14],
-          ],
-          1.4,
-        ),
-        BLUE,
-      );
-      c.fill(
-        g.line(
-          [
-            [12, 2.5],
-            [12, 9.5],
-          ],
-          1.6,
-        ),
-        BLUE,
-      );
-      c.fill(
-        g.line(
-          [
-            [9.5, 7],
-            [12, 9.5],
-            [14.5, 7],
-          ],
-          1.6,
-        ),
-        BLUE,
-      );
-    }),
+  'icons/popup/direct-inbox.png': () => tray(BLUE, { inward: true, slot: true }),
 
   // Mail drawer entries (white on the drawer's blue rows).
   'icons/drawer/sms-notification.png': () =>
@@ -1025,56 +1027,8 @@ const pictures = {
         NAVY,
       );
     }),
-  'icons/drawer/direct-inbox.png': () =>
-    glyph(icon, (c, g) => {
-      c.fill(minus(g.rect(3, 10, 18, 11, 3), g.rect(4.6, 11.6, 14.8, 7.8, 1.6)), NAVY);
-      c.fill(
-        g.line(
-          [
-            [12, 2.5],
-            [12, 9.5],
-          ],
-          1.6,
-        ),
-        NAVY,
-      );
-      c.fill(
-        g.line(
-          [
-            [9.5, 7],
-            [12, 9.5],
-            [14.5, 7],
-          ],
-          1.6,
-        ),
-        NAVY,
-      );
-    }),
-  'icons/drawer/direct-send.png': () =>
-    glyph(icon, (c, g) => {
-      c.fill(minus(g.rect(3, 10, 18, 11, 3), g.rect(4.6, 11.6, 14.8, 7.8, 1.6)), NAVY);
-      c.fill(
-        g.line(
-          [
-            [12, 9.5],
-            [12, 2.5],
-          ],
-          1.6,
-        ),
-        NAVY,
-      );
-      c.fill(
-        g.line(
-          [
-            [9.5, 5],
-            [12, 2.5],
-            [14.5, 5],
-          ],
-          1.6,
-        ),
-        NAVY,
-      );
-    }),
+  'icons/drawer/direct-inbox.png': () => tray(NAVY, { inward: true, slot: false }),
+  'icons/drawer/direct-send.png': () => tray(NAVY, { inward: false, slot: false }),
 
   // Onboarding slides: welcome, submission, approval, history.
   'onboarding/onboarding1.png': () =>
