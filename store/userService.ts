@@ -111,18 +111,18 @@ type ListCall = {
 };
 
 /** The common order of every paged list load. */
-function pagedList(spec: ListCall) {
+function pagedList(list: ListCall) {
   return (args: PagedQuery = {}): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
       try {
-        if (spec.keepsNoData) dispatch(setNoData(false));
-        if (!args.push_data) dispatch(spec.creator({ data: spec.placeholder, push_data: false }));
-        const query = spec.query(args, getState());
-        const res = await withLoading(dispatch, () => apiClient.get(spec.path, { params: query }));
-        dispatch(spec.creator({ ...(res.data as Body), push_data: args.push_data }));
-        if (spec.keepsNoData) dispatch(setNoData(true));
+        if (list.keepsNoData) dispatch(setNoData(false));
+        if (!args.push_data) dispatch(list.creator({ data: list.placeholder, push_data: false }));
+        const query = list.query(args, getState());
+        const res = await withLoading(dispatch, () => apiClient.get(list.path, { params: query }));
+        dispatch(list.creator({ ...(res.data as Body), push_data: args.push_data }));
+        if (list.keepsNoData) dispatch(setNoData(true));
       } catch {
-        if (spec.onFailure === 'serverError') ScreenError();
+        if (list.onFailure === 'serverError') ScreenError();
       }
     };
 }
