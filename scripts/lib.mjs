@@ -104,11 +104,14 @@ export function chromiumPath() {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
-/** Builds the web version into `outDir` against a sandbox on free loopback ports and starts it. */
-export async function builtAppWithSandbox(outDir, { quiet = true } = {}) {
+/**
+ * Builds the web version into `outDir` against a sandbox on loopback ports (free ones
+ * unless given) and starts the sandbox serving it.
+ */
+export async function builtAppWithSandbox(outDir, { quiet = true, apiPort, newsPort } = {}) {
   const host = '127.0.0.1';
-  const apiPort = await freePort(host);
-  const newsPort = await freePort(host);
+  apiPort = apiPort || (await freePort(host));
+  newsPort = newsPort || (await freePort(host));
   const clientSecret = localClientSecret();
   const apiUrl = `http://${host}:${apiPort}`;
   const newsUrl = `http://${host}:${newsPort}`;
