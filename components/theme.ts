@@ -25,8 +25,8 @@ export const color = {
   WexoBlueDarken: '#0D69D4',
   WexoSecondaryBlue: '#0093AD',
 
-  white: '#FFFFFF',
-  black: '#000000',
+  white: 'white',
+  black: 'black',
   shadow: '#000',
   transparent: '#0000',
   heading: '#101010',
