@@ -5,7 +5,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { ApprovalIcon, AttIcon, HomeIcon, ProfileIcon } from '../components/icons';
-import { color } from '../components/palette';
+import { color } from '../components/theme';
 import HomeApproval from '../screens/approval/HomeApproval';
 import History from '../screens/attendance/History';
 import Home from '../screens/home/Home';

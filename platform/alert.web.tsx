@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { color } from '../components/theme';
 import type { AlertButton } from './alertContract';
 
 export type { AlertButton } from './alertContract';
@@ -59,7 +60,7 @@ export function AlertHost() {
               key={`${i}-${button.text}`}
               accessibilityRole="button"
               accessibilityLabel={button.text}
-              textColor={button.style === 'destructive' ? '#D32F2F' : undefined}
+              textColor={button.style === 'destructive' ? color.alertRed : undefined}
               onPress={() => press(button)}
             >
               {button.text}

@@ -156,8 +156,8 @@ describe('Atasan2', () => {
     expect(screen.getByText('Dewi')).toBeTruthy();
     expect(screen.queryByLabelText('Load More')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Dewi'));
-    expect(screen.getByLabelText('Dewi')).toBeChecked();
+    fireEvent.press(screen.getByLabelText(/^Dewi\b/));
+    expect(screen.getByLabelText(/^Dewi\b/)).toBeChecked();
     fireEvent.press(screen.getByLabelText('Choose supervisor'));
     await waitFor(() => expect(currentRoute()).toBe('FormIzin'));
     expect(user().atasanSelected2).toEqual(pages[3][1]);
@@ -188,14 +188,14 @@ describe('PilihPegawai', () => {
     expect(callsTo(PEGAWAI)[0]).toEqual({ is_mobile: true, ...params });
 
     expect(screen.getByLabelText('Select (1)')).toBeEnabled();
-    fireEvent.press(screen.getByLabelText('Budi'));
+    fireEvent.press(screen.getByLabelText(/^Budi\b/));
     expect(user().pegawaiSelected).toEqual([]);
     expect(screen.getByLabelText('No Items Selected')).toBeDisabled();
 
-    fireEvent.press(screen.getByLabelText('Ani'));
-    fireEvent.press(screen.getByLabelText('Budi'));
+    fireEvent.press(screen.getByLabelText(/^Ani\b/));
+    fireEvent.press(screen.getByLabelText(/^Budi\b/));
     expect(user().pegawaiSelected).toEqual([pages[1][0], pages[1][1]]);
-    expect(screen.getByLabelText('Ani')).toBeChecked();
+    expect(screen.getByLabelText(/^Ani\b/)).toBeChecked();
 
     fireEvent.press(screen.getByLabelText('Select (2)'));
     await waitFor(() => expect(currentRoute()).toBe('FormIzin'));
@@ -208,7 +208,7 @@ describe('PilihPegawai', () => {
     });
     await openOverForm('PilihPegawai', PilihPegawai);
     await screen.findByText('Ani');
-    fireEvent.press(screen.getByLabelText('Ani'));
+    fireEvent.press(screen.getByLabelText(/^Ani\b/));
     fireEvent.press(screen.getByLabelText('Select (1)'));
     await waitFor(() => expect(currentRoute()).toBe('DisposisiInbox'));
     act(() => navigationRef.goBack());
@@ -226,7 +226,7 @@ describe('PilihPegawai', () => {
     await screen.findByText('Ani');
     expect(user().navigatePilihPegawai).toBeNull();
     expect(callsTo(PEGAWAI)[0]).toEqual({ is_mobile: true, ...params });
-    fireEvent.press(screen.getByLabelText('Ani'));
+    fireEvent.press(screen.getByLabelText(/^Ani\b/));
     fireEvent.press(screen.getByLabelText('Select (1)'));
     await waitFor(() => expect(currentRoute()).toBe('FormIzin'));
   });
