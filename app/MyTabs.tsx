@@ -12,6 +12,7 @@ import Home from '../screens/home/Home';
 import Profile from '../screens/profile/Profile';
 import { useAppSelector } from '../store/hooks';
 import { headerOptions } from './NavHeader';
+import { guardScreen, holdsScreens } from './screenBoundary';
 import { tabRoutes, type TabParamList, type TabRouteName } from './routes';
 
 type TabGlyph = ComponentType<{ color?: string }>;
@@ -28,7 +29,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const barOptions: BottomTabNavigationOptions = { tabBarActiveTintColor: color.WexoBlue };
 
 /** The tab bar of "HomeBase"; supervisors get "Approval" as the third tab. */
-export default function MyTabs() {
+function MyTabs() {
   const isAtasan = useAppSelector((s) => s.userReducer.user?.is_atasan);
   const shown = tabRoutes.filter((t) => !t.supervisorOnly || isAtasan);
 
@@ -40,7 +41,7 @@ export default function MyTabs() {
           <Tab.Screen
             key={name}
             name={name}
-            component={component}
+            component={guardScreen(component)}
             options={{
               ...headerOptions(header),
               tabBarLabel: label,
@@ -53,3 +54,5 @@ export default function MyTabs() {
     </Tab.Navigator>
   );
 }
+
+export default holdsScreens(MyTabs);
