@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hideBehindModal } from '../platform/modalBackground';
 import CustomText from './CustomText';
 import { color, fontSize, radius, spacing } from './theme';
 
@@ -64,6 +65,8 @@ export default function DialogFrame({
   const name = label ?? title;
   const heading = useRef<View>(null);
   const bottom = placement === 'bottom';
+
+  useEffect(() => (open ? hideBehindModal() : undefined), [open]);
 
   useEffect(() => {
     if (!open || Platform.OS === 'web') return;
