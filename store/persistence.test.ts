@@ -181,6 +181,8 @@ describe('a write that does not fit', () => {
 
   it('keeps the previous copy, and with it the session, when even that does not fit', async () => {
     const storage = smallStorage(600);
+    // The persistence layer reports the failed write on the console in development.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store, persistore } = await loadStore(storage);
     store.dispatch({ type: 'SET_TOKEN', payload: { access_token: 'abc' } });
     await persistore.flush();
@@ -191,6 +193,8 @@ describe('a write that does not fit', () => {
     await persistore.flush();
     const saved = JSON.parse(JSON.parse(storage.held.get('persist:root')!).userReducer);
     expect(saved.token).toBe('abc');
+    expect(report).toHaveBeenCalledTimes(1);
+    report.mockRestore();
   });
 });
 
