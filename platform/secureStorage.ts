@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureStorage } from './secureStorageContract';
+import type { SecureStorageSeam } from './types';
 
 /*
  * Storage for the saved user slice on a phone: the platform's encrypted store
@@ -203,6 +203,6 @@ export const secureStorage = {
     for (const gen of doomed) await deleteGeneration(base, gen);
     await SecureStore.deleteItemAsync(pointerKey(base));
   },
-} satisfies SecureStorage;
+} satisfies SecureStorageSeam;
 
 export default secureStorage;

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './secureStorageContract';
+import type { SecureStorageSeam } from './types';
 
 /* The browser build keeps the saved slice in the browser's own storage (not encrypted). */
 
@@ -30,6 +30,6 @@ export const secureStorage = {
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
   },
-} satisfies SecureStorage;
+} satisfies SecureStorageSeam;
 
 export default secureStorage;

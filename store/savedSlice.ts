@@ -5,7 +5,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
-import type { SecureStorage } from '../platform/secureStorageContract';
+import type { SecureStorageSeam } from '../platform/types';
 import { clearSession } from './actions';
 import { isRecord } from './paging';
 import {
@@ -119,7 +119,7 @@ function sessionOnly(raw: string): string | null {
 // ---------------------------------------------------------------- the storage it goes to
 
 /** The platform storage; the browser's can tell when another tab changed a value. */
-export type SavedStorage = SecureStorage;
+export type SavedStorage = SecureStorageSeam;
 
 type Dispatcher = { dispatch: (action: { type: string }) => unknown };
 type StateReader = { getState: () => { userReducer: UserState } };
