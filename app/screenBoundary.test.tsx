@@ -4,75 +4,76 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import secureStorage from '../platform/secureStorage';
-import apiClient from '../services/apiClient';
-import { persistore, store } from '../store';
-import { useAppSelector } from '../store/hooks';
-import { CLEAR_SESSION } from '../store/rootReducer';
-import { setDataProfile, setDetailNotif, setToken, setUser } from '../store/userService';
-import { currentRoute, renderStack } from '../test/screenHarness';
 import Itemuser from '../screens/home/Itemuser';
 import Notifikasi from '../screens/notifications/Notifikasi';
 import Profile from '../screens/profile/Profile';
+import { persistore } from '../store';
+import { useAppSelector } from '../store/hooks';
+import { setDataProfile, setDetailNotif, setUser } from '../store/userService';
+import {
+  currentRoute,
+  renderRoute,
+  renderStack,
+  sandbox,
+  signIn,
+  store,
+} from '../test/screenHarness';
 import { guardScreen, holdsScreens, RootBoundary } from './screenBoundary';
-
-jest.mock('../platform/appVersion', () => ({ getAppVersion: () => '1.0.0' }));
 
 // Records as a faulty server may send them: objects where text is expected.
 const BAD = { broken: 'object-in-text' };
-const badUser = { pegawai_id: 5, nama: BAD, jabatan: 'Analyst', token_id: 't' };
 const badProfile = { nama: BAD, kolega: [{ nama_lengkap: BAD, nama_jabatan: 'Clerk' }] };
 const badNotifications = {
   current_page: 1,
   last_page: 1,
+  total: 1,
   data: [{ id: 1, is_read: 0, riwayat: 'mail', time: BAD, judul: 'Letter in', keterangan: BAD }],
 };
 
-let getSpy: jest.SpyInstance;
-let postSpy: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 
-beforeEach(() => {
-  // The server keeps answering with the same records.
-  getSpy = jest.spyOn(apiClient, 'get').mockImplementation(async (url: string) => {
-    if (url.includes('user-profile')) return { data: { data: badProfile } } as never;
-    if (url.includes('notifikasi')) return { data: { data: badNotifications } } as never;
-    return { data: { data: null } } as never;
+beforeEach(async () => {
+  await signIn();
+  // The saved slice holds them, so they are drawn before any request...
+  act(() => {
+    const user = store.getState().userReducer.user;
+    store.dispatch(setUser({ data: { ...user, nama: BAD, jabatan: 'Analyst' } as never }));
+    store.dispatch(setDataProfile(badProfile as never));
+    store.dispatch(setDetailNotif({ data: badNotifications as never, push_data: false }));
   });
-  postSpy = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
+  // ... and the server sends them again.
+  await sandbox.answerNext('/api/user/user-profile', { status: 200, body: { data: badProfile } });
+  await sandbox.answerNext('/api/e-office/pegawai/get-notifikasi-detail', {
+    status: 200,
+    body: { data: badNotifications },
+  });
   // React reports every caught render failure; the ones here are on purpose.
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  act(() => {
-    store.dispatch({ type: CLEAR_SESSION, payload: undefined });
-    store.dispatch(setToken({ access_token: 'tok' }));
-    store.dispatch(setUser({ data: badUser as never }));
-    store.dispatch(setDataProfile(badProfile));
-    store.dispatch(setDetailNotif({ data: badNotifications, push_data: false }));
-  });
 });
 
 afterEach(() => {
-  getSpy.mockRestore();
-  postSpy.mockRestore();
   consoleError.mockRestore();
 });
 
 describe('records with objects where text is expected', () => {
   it('the user row shows the position and leaves the name empty', () => {
-    renderStack([{ name: 'Beranda', component: guardScreen(Itemuser) }]);
+    renderRoute('Beranda', guardScreen(Itemuser));
     expect(screen.getByText('Analyst')).toBeOnTheScreen();
     expect(screen.queryByTestId('crash-screen')).toBeNull();
   });
 
   it('the profile draws, colleagues included', async () => {
-    renderStack([{ name: 'Profile', component: guardScreen(Profile) }]);
+    renderRoute('Profile', guardScreen(Profile));
     fireEvent.press(screen.getByRole('tab', { name: 'Employment Info' }));
     expect(await screen.findByTestId('profile-colleague')).toHaveTextContent(/Clerk/);
     expect(screen.queryByTestId('crash-screen')).toBeNull();
   });
 
   it('the notification list draws the row with its title', async () => {
-    renderStack([{ name: 'Notifikasi', component: guardScreen(Notifikasi) }]);
-    await waitFor(() => expect(getSpy).toHaveBeenCalled());
+    renderRoute('Notifikasi', guardScreen(Notifikasi));
+    await waitFor(async () =>
+      expect(await sandbox.requests('/api/e-office/pegawai/get-notifikasi-detail')).not.toEqual([]),
+    );
     expect(await screen.findByText('Letter in')).toBeOnTheScreen();
     expect(screen.queryByTestId('crash-screen')).toBeNull();
   });
@@ -90,8 +91,7 @@ function FailsWhileSignedIn() {
 }
 
 describe('a screen that fails to draw', () => {
-  const renderBroken = () =>
-    renderStack([{ name: 'Broken', component: guardScreen(Broken) }], { probes: ['Beranda'] });
+  const renderBroken = () => renderStack([{ name: 'Broken', component: guardScreen(Broken) }]);
 
   it('shows the crash screen in place of the screen, and "Home" leaves it', () => {
     renderBroken();

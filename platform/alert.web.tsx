@@ -5,9 +5,9 @@ import Button from '../components/Button';
 import CustomText from '../components/CustomText';
 import DialogFrame from '../components/DialogFrame';
 import { color, fontSize, spacing } from '../components/theme';
-import type { AlertButton } from './alertContract';
+import type { AlertButton, AlertSeam } from './types';
 
-export type { AlertButton } from './alertContract';
+export type { AlertButton } from './types';
 
 type Pending = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
@@ -31,10 +31,10 @@ function subscribe(listener: () => void) {
 const snapshot = () => queue;
 
 /** Shows an alert with the given title, message and buttons (one "OK" when none are given). */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const showAlert = ((title, message?, buttons?) => {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   publish([...queue, { id: nextId++, title, message, buttons: list }]);
-}
+}) satisfies AlertSeam['showAlert'];
 
 /** The button Escape presses: the cancelling one, or the only one there is. */
 export function escapeButton(buttons: AlertButton[]): AlertButton | undefined {
@@ -44,7 +44,7 @@ export function escapeButton(buttons: AlertButton[]): AlertButton | undefined {
 }
 
 /** Renders the alert dialogs; the root mounts it once. */
-export function AlertHost() {
+export const AlertHost = function AlertHost() {
   const items = useSyncExternalStore(subscribe, snapshot, snapshot);
 
   const current = items[0];
@@ -81,7 +81,7 @@ export function AlertHost() {
       {current.message ? <CustomText style={styles.message}>{current.message}</CustomText> : null}
     </DialogFrame>
   );
-}
+} satisfies AlertSeam['AlertHost'];
 
 const styles = StyleSheet.create({
   title: { fontSize: fontSize.heading },

@@ -1,8 +1,4 @@
-/**
- * Takes the app behind an open modal out of reach of assistive technology and the
- * keyboard; the returned function gives it back. On a phone the modal's own window
- * does this, so there is nothing to do.
- */
-export type HideBehindModal = () => () => void;
+import type { ModalBackgroundSeam } from './types';
 
-export const hideBehindModal: HideBehindModal = () => () => {};
+// A phone shows a modal in a window of its own, which already hides the app behind it.
+export const hideBehindModal = (() => () => {}) satisfies ModalBackgroundSeam['hideBehindModal'];

@@ -1,6 +1,4 @@
-import type { HideBehindModal } from './modalBackground';
-
-export type { HideBehindModal } from './modalBackground';
+import type { ModalBackgroundSeam } from './types';
 
 // Modals draw in a layer of their own beside the app's root element, so making the
 // root inert leaves every open modal usable. Nested modals share one hiding.
@@ -10,7 +8,7 @@ function appRoot(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById('root');
 }
 
-export const hideBehindModal: HideBehindModal = () => {
+export const hideBehindModal = (() => {
   open += 1;
   const root = appRoot();
   if (open === 1 && root) {
@@ -27,4 +25,4 @@ export const hideBehindModal: HideBehindModal = () => {
       root.removeAttribute('inert');
     }
   };
-};
+}) satisfies ModalBackgroundSeam['hideBehindModal'];

@@ -1,16 +1,8 @@
 import { displayText } from '../../components/CustomText';
 import { truncate } from '../../components/formatters';
+import type { NotificationItem } from '../../store/userReducer';
 
-/** A notification as the server sends it. */
-export type NotificationItem = {
-  id?: number | string;
-  is_read?: number | string | null;
-  riwayat?: string | null;
-  time?: string | null;
-  judul?: string | null;
-  keterangan?: string | null;
-  [field: string]: unknown;
-};
+export type { NotificationItem };
 
 const KIND_LABELS: Record<string, string> = { riw_izin: 'LEAVE', mail: 'MAIL', spr: 'SPR' };
 

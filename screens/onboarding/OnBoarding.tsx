@@ -17,9 +17,9 @@ import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
 import { color, fontSize, radius, spacing } from '../../components/theme';
 import Touchable from '../../components/Touchable';
+import { askNotificationPermission } from '../../platform/notifications';
 import { useAppDispatch } from '../../store/hooks';
 import { setOnBoard } from '../../store/userService';
-import { askNotificationPermission } from './askNotificationPermission';
 
 export type Slide = { key: string; title: string; text: string; image: ImageSourcePropType };
 
