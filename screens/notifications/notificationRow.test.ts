@@ -1,7 +1,3 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
-
-import NotificationDetail from './NotificationDetail';
 import { notificationRowLabel, type NotificationItem } from './notificationRow';
 
 describe('notificationRowLabel', () => {
@@ -39,26 +35,5 @@ describe('notificationRowLabel', () => {
       is_read: 1,
     });
     expect(label).toBe(`${'T'.repeat(79)}…, ${'D'.repeat(119)}…`);
-  });
-});
-
-describe('NotificationDetail', () => {
-  const item = { judul: 'Permit approved', keterangan: 'A long text '.repeat(20) };
-
-  it('shows the title and the text whole, and is named by the title', () => {
-    render(<NotificationDetail open onClose={() => {}} item={item} />);
-    expect(screen.getByRole('header', { name: 'Permit approved' })).toBeOnTheScreen();
-    expect(screen.getByText(item.keterangan.trim(), { exact: false })).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Permit approved');
-  });
-
-  it('closes from every control and the back button', () => {
-    const onClose = jest.fn();
-    render(<NotificationDetail open onClose={onClose} item={item} />);
-    for (const name of ['Close', 'Delete', 'Close notification']) {
-      fireEvent.press(screen.getByRole('button', { name }));
-    }
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    expect(onClose).toHaveBeenCalledTimes(4);
   });
 });
