@@ -19,6 +19,14 @@ async function accessibilityTree(page: Page): Promise<Exposed[]> {
   }
 }
 
+/** The outline style of the focused button, the browser's focus ring. */
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el.getAttribute('role') !== 'button') return 'not a button';
+    return getComputedStyle(el).outlineStyle;
+  });
+
 const focusIsIn = (page: Page, selector: string) =>
   page.evaluate((sel) => Boolean(document.activeElement?.closest(sel)), selector);
 
@@ -44,10 +52,15 @@ test.describe('dialogs', () => {
     expect(open).not.toContainEqual({ role: 'button', name: 'Logout' });
     expect(open.filter((n) => n.role === 'tab')).toEqual([]);
 
+    const rings: string[] = [];
     for (let i = 0; i < 8; i += 1) {
       await page.keyboard.press('Tab');
       expect(await focusIsIn(page, '[role=dialog]')).toBe(true);
+      rings.push(await focusRing(page));
     }
+    // Focus stays visible on the buttons it reaches.
+    expect(rings.filter((ring) => ring !== 'not a button').length).toBeGreaterThan(0);
+    expect(rings).not.toContain('none');
     for (let i = 0; i < 3; i += 1) {
       await page.keyboard.press('Shift+Tab');
       expect(await focusIsIn(page, '[role=dialog]')).toBe(true);
@@ -56,6 +69,7 @@ test.describe('dialogs', () => {
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect(opener).toBeFocused();
+    expect(await focusRing(page)).not.toBe('none');
     expect(await accessibilityTree(page)).toContainEqual({ role: 'button', name: 'Logout' });
   });
 
