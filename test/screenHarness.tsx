@@ -55,7 +55,13 @@ import { DOUBLE_DEVICE_ID } from './platformDoubles';
 import { employeeAccount, type DemoAccount } from './sandbox';
 
 export { platform } from './platformDoubles';
-export { employeeAccount, sandbox, supervisorAccount, type SeenRequest } from './sandbox';
+export {
+  demoAccounts,
+  employeeAccount,
+  sandbox,
+  supervisorAccount,
+  type SeenRequest,
+} from './sandbox';
 export { store };
 
 const Stack = createNativeStackNavigator();
@@ -163,6 +169,14 @@ export async function signOut(): Promise<void> {
   await act(async () => {
     await store.dispatch(doLogout());
   });
+}
+
+/** The rows of a paged list of the user slice (empty while it reloads). */
+export function listRows(key: keyof ReturnType<typeof store.getState>['userReducer']): unknown[] {
+  const slot: unknown = store.getState().userReducer[key];
+  if (!slot || typeof slot !== 'object' || Array.isArray(slot)) return [];
+  const rows = (slot as { data?: unknown }).data;
+  return Array.isArray(rows) ? rows : [];
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
