@@ -46,7 +46,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { navigate, navigationRef, type RouteParams } from '../app/navigationRef';
+import { navigate, navigationRef } from '../app/navigationRef';
 import RootOverlays from '../app/RootOverlays';
 import { mailDrawerRoutes, mainRoutes, rootRoutes, tabRoutes } from '../app/routes';
 import { store } from '../store';
@@ -135,7 +135,8 @@ export function renderRoute(
 ) {
   if (!below) return renderStack([{ name, component, params }]);
   const view = renderStack([{ name, component }], { initial: below });
-  act(() => navigate(name, params as RouteParams));
+  // The harness opens whatever route a test names, with whatever parameters it passes.
+  act(() => (navigate as (route: string, routeParams?: object) => void)(name, params));
   return view;
 }
 

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigationRef';
+import { useAppNavigation, useRouteParams } from '../../app/navigationRef';
 import CustomText from '../../components/CustomText';
 import { formatDateString3 } from '../../components/formatters';
 import Loading from '../../components/Loading';
@@ -12,15 +12,9 @@ import { getBulletinDetail } from '../../store/userService';
 import { bulletinFileUrl } from './bulletinFile';
 
 /** A company bulletin as the server sends it. */
-export type BulletinRecord = {
-  id?: number | string;
-  title?: string | null;
-  tgl_created?: string | null;
-  path_image?: string | null;
-  content?: string | null;
-  path_att?: string | null;
-  [field: string]: unknown;
-};
+import type { BulletinRecord } from '../../store/userReducer';
+
+export type { BulletinRecord };
 
 function isRecord(value: unknown): value is BulletinRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -30,7 +24,7 @@ function isRecord(value: unknown): value is BulletinRecord {
 export default function BuletinDetail() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { id } = (useRoute().params ?? {}) as { id?: unknown };
+  const { id } = useRouteParams<'BulletinDetail'>();
   const isLoading = useAppSelector((state) => state.userReducer.isLoading);
   const [bulletin, setBulletin] = useState<BulletinRecord>({});
 
