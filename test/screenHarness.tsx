@@ -36,7 +36,11 @@
  *   await sandbox.forgetRequests();
  *
  * Query values arrive as the text that was sent. Each test file starts from fresh
- * demo data (`sandbox.reset()` starts over within a file).
+ * demo data; `sandbox.reset()` starts over within a file (and ends every session: sign in
+ * again after it).
+ *
+ * Drive a platform seam through its double: `platform.appVersion.getAppVersion
+ * .mockReturnValue('1.2.9')`, `expect(platform.alert.showAlert).toHaveBeenCalledWith('Soon')`.
  */
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -48,6 +52,7 @@ import { Provider } from 'react-redux';
 
 import { navigate, navigationRef } from '../app/navigationRef';
 import RootOverlays from '../app/RootOverlays';
+import { paperTheme } from '../components/paperTheme';
 import { mailDrawerRoutes, mainRoutes, rootRoutes, tabRoutes } from '../app/routes';
 import { store } from '../store';
 import { doLogin, doLogout } from '../store/userService';
@@ -85,7 +90,7 @@ export type HarnessScreen = { name: string; component: ComponentType; params?: o
 
 function Providers({ children }: { children: React.ReactNode }) {
   return (
-    <PaperProvider>
+    <PaperProvider theme={paperTheme}>
       <Provider store={store}>
         {children}
         <RootOverlays />
