@@ -2,6 +2,7 @@
 // notifications, bulletins, approvals and news. Every call builds a fresh, independent set.
 import type { Rgb } from './files';
 import { dayOffset, daysAgoAt, dmy, dmyHm } from './format';
+import { seedMail, type MailData } from './mailSeed';
 import { hashPassword } from './passwords';
 
 export type Unit = {
@@ -105,6 +106,7 @@ export type DemoData = {
   bulletins: BulletinRecord[];
   approvals: ApprovalRecord[];
   news: NewsRecord[];
+  mail: MailData;
 };
 
 export type DemoAccount = {
@@ -499,5 +501,12 @@ export async function seedDemoData(now = new Date()): Promise<DemoData> {
     bulletins: bulletins(now),
     approvals: approvals(now, employees),
     news: news(now),
+    mail: seedMail(now, {
+      director: DIRECTOR_ID,
+      head: SUPERVISOR_ID,
+      leaders: [110, 111],
+      accounts: [102, 103, 104],
+      staff: employees.filter((e) => e.pegawai_id >= 120).map((e) => e.pegawai_id),
+    }),
   };
 }

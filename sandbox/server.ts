@@ -33,6 +33,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import { installApiRoutes } from './apiRoutes';
+import { installMailRoutes } from './mailRoutes';
 import { installBearerCheck, installTokenRoute, TOKEN_PATH } from './auth';
 import { ContractError, contractCompiler } from './contract';
 import { CONTROL_PREFIX, installControlRoutes, installRequestHooks, pathOf } from './controls';
@@ -122,6 +123,7 @@ function buildApiServer(
   installControlRoutes(app, ctx.state, ctx.state.hosts.api);
   installTokenRoute(app, ctx.state, ctx.clientSecret);
   installApiRoutes(app, { state: ctx.state, apiUrl: ctx.apiUrl });
+  installMailRoutes(app, { state: ctx.state, apiUrl: ctx.apiUrl });
 
   const root = ctx.staticDir ? resolve(ctx.staticDir) : undefined;
   if (root)
