@@ -1,8 +1,8 @@
 // Demo correspondence: incoming letters filed per recipient, letters drafted in the
 // Operations Division with their approval steps, and dispositions down the hierarchy.
 // Every call builds a fresh set dated around `now`.
-import type { Rgb } from './files';
-import { dayOffset } from './format';
+import type { Rgb } from '../files';
+import { dayOffset } from '../format';
 
 /** The two ids of a unit: the division (`master_unit_tree_id`) and the post in its tree. */
 export type UnitRef = { master_unit_tree_id: number; unit_tree_id: number };

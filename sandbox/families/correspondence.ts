@@ -1,5 +1,6 @@
 /*
- * The company API's correspondence calls over the demo mail of mailSeed.ts.
+ * The correspondence family: the company API's letter and disposition calls over the demo
+ * mail of correspondenceSeed.ts.
  *
  * Lists (GET, paged by 10, newest first), under /api/e-office-mobile/persuratan/:
  *   get-surat-masuk        the signed-in employee's incoming letters
@@ -30,27 +31,35 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { sessionOf } from './auth';
-import { closed, flag, id, page, text, type MemberSchema } from './contract';
-import { isLoopback } from './controls';
-import { avatarPng, buildPdf } from './files';
-import { dmy, matchesSearch, paginate } from './format';
+import { sessionOf } from '../auth';
+import { closed, flag, id, page, text, type MemberSchema } from '../contract';
+import { isLoopback } from '../controls';
+import { avatarPng, buildPdf } from '../files';
+import { dmy, matchesSearch, paginate } from '../format';
 import {
   CORRESPONDENT_BASE,
   INSTRUCTIONS,
   letterNumber,
+  seedMail,
   type ApprovalCode,
   type DispositionRecord,
   type InboxEntry,
   type MailData,
   type MailLetter,
   type UnitRef,
-} from './mailSeed';
-import type { Employee } from './seed';
-import type { SandboxState } from './state';
-
-type Ctx = { state: SandboxState; apiUrl: () => string };
-type Query = Record<string, unknown>;
+} from './correspondenceSeed';
+import {
+  cachedFile,
+  forbidden,
+  isMe,
+  notFound,
+  photoUrl,
+  unprocessable,
+  type ApiFamily,
+  type FamilyContext,
+  type Query,
+} from './kit';
+import { DIRECTOR_ID, SUPERVISOR_ID, type Employee } from './people';
 
 const MOBILE = '/api/e-office-mobile/persuratan';
 const OFFICE = '/api/e-office/persuratan';
@@ -100,18 +109,6 @@ const STATUS_FILTER: Record<string, (code: ApprovalCode) => boolean> = {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function forbidden(reply: FastifyReply) {
-  return reply.code(403).send({ message: 'This action is unauthorized.' });
-}
-
-function notFound(reply: FastifyReply, what: string) {
-  return reply.code(404).send({ message: `${what} not found.` });
-}
-
-function unprocessable(reply: FastifyReply, member: string, message: string) {
-  return reply.code(422).send({ message, errors: { [member]: [message] } });
-}
-
 /** A yyyy-mm-dd text as a local day, or undefined for an impossible date. */
 function calendarDay(value: string): Date | undefined {
   const [y, m, d] = value.split('-').map(Number);
@@ -126,17 +123,13 @@ const sameUnit = (unit: UnitRef, unitId: unknown) =>
   String(unit.unit_tree_id) === String(unitId) ||
   String(unit.master_unit_tree_id) === String(unitId);
 
-export function installMailRoutes(app: FastifyInstance, { state, apiUrl }: Ctx): void {
+function correspondenceRoutes(app: FastifyInstance, { state, apiUrl }: FamilyContext): void {
   const mail = (): MailData => state.data.mail;
   const meId = (request: FastifyRequest) => sessionOf(request).pegawaiId;
-  const isMe = (request: FastifyRequest, pegawaiId: unknown) =>
-    String(pegawaiId) === String(meId(request));
   const letterOf = (letterId: unknown) =>
     mail().letters.find((l) => String(l.id) === String(letterId));
 
   // ---- people ----
-
-  const employeePhoto = (e: Employee) => `${apiUrl()}/files/photo/${e.pegawai_id}.png`;
 
   /** A person of a letter as the records carry them: name, position and picture. */
   const person = (personId: number) => {
@@ -148,7 +141,7 @@ export function installMailRoutes(app: FastifyInstance, { state, apiUrl }: Ctx):
     }
     const e = state.employee(personId);
     return e
-      ? { pegawai_id: e.pegawai_id, nama: e.nama, jabatan: e.jabatan, photo: employeePhoto(e) }
+      ? { pegawai_id: e.pegawai_id, nama: e.nama, jabatan: e.jabatan, photo: photoUrl(apiUrl(), e) }
       : null;
   };
 
@@ -753,13 +746,11 @@ export function installMailRoutes(app: FastifyInstance, { state, apiUrl }: Ctx):
 
   // ---- pictures of correspondents (no token: opened as plain addresses) ----
 
-  const pictures = new Map<number, Buffer>();
   app.get('/files/mail-photo/:name', async (request, reply) => {
     const m = /^(\d+)\.png$/.exec((request.params as { name: string }).name);
     const c = m ? mail().correspondents.find((x) => x.id === Number(m[1])) : undefined;
     if (!c) return notFound(reply, 'File');
-    let bytes = pictures.get(c.id);
-    if (!bytes) pictures.set(c.id, (bytes = avatarPng(c.colour)));
+    const bytes = cachedFile(`mail-photo:${c.colour.join()}`, () => avatarPng(c.colour));
     return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(bytes);
   });
 
@@ -789,3 +780,18 @@ export function installMailRoutes(app: FastifyInstance, { state, apiUrl }: Ctx):
     },
   );
 }
+
+export const correspondenceFamily: ApiFamily<{ mail: MailData }> = {
+  name: 'correspondence',
+  host: 'api',
+  seed: ({ now, employees }) => ({
+    mail: seedMail(now, {
+      director: DIRECTOR_ID,
+      head: SUPERVISOR_ID,
+      leaders: [110, 111],
+      accounts: [102, 103, 104],
+      staff: employees.filter((e) => e.pegawai_id >= 120).map((e) => e.pegawai_id),
+    }),
+  }),
+  routes: correspondenceRoutes,
+};
