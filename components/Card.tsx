@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     margin: spacing.base,
     borderWidth: 1,
     borderColor: color.transparent,
-    backgroundColor: color.white,
+    backgroundColor: 'white',
     ...cardShadow,
   },
 });
