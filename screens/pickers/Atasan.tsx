@@ -13,7 +13,14 @@ import Touchable from '../../components/Touchable';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { EmployeeRecord } from '../../store/types';
 import { getPegawaiStruktural, selectAtasan } from '../../store/userService';
-import { PickerLoadMore, photoOf, rowsOf, sameEmployee, usePickerList } from './pickerShared';
+import {
+  PickerLoadMore,
+  photoOf,
+  pickerStyles,
+  rowsOf,
+  sameEmployee,
+  usePickerList,
+} from './pickerShared';
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -45,7 +52,7 @@ export default function Atasan() {
 
   return (
     <View style={styles.screen}>
-      <CustomText style={styles.heading} accessibilityRole="header">
+      <CustomText style={pickerStyles.heading} accessibilityRole="header">
         Employee Search
       </CustomText>
       <View style={styles.searchBox}>
@@ -101,13 +108,6 @@ export default function Atasan() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
-  heading: {
-    fontSize: fontSize.title,
-    fontWeight: 'bold',
-    color: color.h1,
-    margin: spacing.wide,
-    marginBottom: spacing.small,
-  },
   searchBox: {
     backgroundColor: color.white,
     marginHorizontal: spacing.base,

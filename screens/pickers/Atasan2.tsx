@@ -5,7 +5,7 @@ import { useAppNavigation, useRouteParams } from '../../app/navigationRef';
 import AddButton from '../../components/AddButton';
 import CustomText from '../../components/CustomText';
 import Loading from '../../components/Loading';
-import { color, fontSize, spacing } from '../../components/theme';
+import { color } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { EmployeeRecord } from '../../store/types';
 import { getPegawaiStrukturalSpecial, selectAtasan2 } from '../../store/userService';
@@ -53,7 +53,7 @@ export default function Atasan() {
 
   return (
     <View style={pickerStyles.screen}>
-      <CustomText style={styles.heading} accessibilityRole="header">
+      <CustomText style={pickerStyles.heading} accessibilityRole="header">
         Supervisor Search
       </CustomText>
       <View style={styles.strip} />
@@ -82,13 +82,6 @@ export default function Atasan() {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontSize: fontSize.title,
-    fontWeight: 'bold',
-    color: color.h1,
-    margin: spacing.wide,
-    marginBottom: spacing.small,
-  },
   strip: { height: 10 },
   list: { backgroundColor: color.white },
 });

@@ -184,7 +184,14 @@ export function PickerLoadMore({ slot, onPress }: FooterProps) {
 }
 
 export const pickerStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: color.white },
+  heading: {
+    fontSize: fontSize.title,
+    fontWeight: 'bold',
+    color: color.h1,
+    margin: spacing.wide,
+    marginBottom: spacing.small,
+  },
   avatarBox: { position: 'relative' },
   avatar: { width: 45, height: 45, borderRadius: 23, backgroundColor: color.line },
   badge: { position: 'absolute', right: -2, bottom: -2 },
