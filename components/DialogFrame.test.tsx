@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Modal, Text } from 'react-native';
+import { AccessibilityInfo, Modal, Text } from 'react-native';
 
 import Button from './Button';
 import DialogFrame, { type DialogFrameProps } from './DialogFrame';
@@ -40,6 +40,14 @@ describe('DialogFrame', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Change Password');
     expect(screen.getByTestId('frame').props.accessibilityViewIsModal).toBe(true);
+  });
+
+  it("moves a phone's screen reader to its heading when it opens", () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    show();
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+    focus.mockRestore();
   });
 
   it('takes its name from the label when the content draws the title', () => {

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   AccessibilityInfo,
-  findNodeHandle,
   Modal,
   Platform,
   StyleSheet,
@@ -109,8 +108,7 @@ export default function DialogFrame({
   useEffect(() => {
     if (!shown || Platform.OS === 'web') return;
     // Native screen readers otherwise keep their place on the screen beneath.
-    const node = heading.current ? findNodeHandle(heading.current) : null;
-    if (node) AccessibilityInfo.setAccessibilityFocus(node);
+    if (heading.current) AccessibilityInfo.sendAccessibilityEvent(heading.current, 'focus');
   }, [shown]);
 
   return (
