@@ -156,6 +156,14 @@ test.describe('landmarks and headings', () => {
     await expect(page.getByRole('main')).toHaveCount(1);
   });
 
+  test('onboarding and sign-in each have one main region', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Hello, Welcome To Wexo' })).toBeVisible();
+    await finishOnboarding(page);
+    await expect(page.getByRole('main')).toHaveCount(1);
+  });
+
   test('the profile sections are headings', async ({ page }) => {
     await signIn(page);
     await page.getByRole('tab', { name: 'Profile' }).click();

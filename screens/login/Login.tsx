@@ -54,8 +54,9 @@ export default function Login() {
 
   const closeDialog = () => setDialogOpen(false);
 
+  // Signed-out screens sit outside the main stack, which marks its own screens as main.
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} role="main">
       <Loading value={busy} />
       <DialogFrame
         open={dialogOpen}

@@ -99,8 +99,9 @@ export default function OnBoarding() {
   const slide = slides[index];
   const middle = index === 1 || index === 2;
 
+  // Signed-out screens sit outside the main stack, which marks its own screens as main.
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} role="main">
       <StatusBar backgroundColor={color.white} barStyle="dark-content" />
       <View style={styles.upper}>
         <View style={styles.skipRow}>
