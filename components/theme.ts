@@ -87,6 +87,16 @@ export const color = {
   fabBlue: '#007AFF',
   fabRing: '#C6E1E6',
   veil: 'rgba(255, 255, 255, 0.8)',
+
+  // IT service requests: status badges, the stars and the filter overlay's square.
+  sprOpen: '#FCFEA5',
+  sprOpenText: '#DC9F02',
+  sprProcess: '#E4EEF9',
+  sprProcessText: '#1A77CE',
+  sprClosed: '#D5FFE8',
+  sprClosedText: '#098A4C',
+  star: '#FFB800',
+  sprSquare: '#FF0000',
 } as const;
 
 export type ColorName = keyof typeof color;

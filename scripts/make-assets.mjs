@@ -979,6 +979,30 @@ const pictures = {
       c.fill(g.ellipse(12, 9.5, 4), '#8A959E');
       c.fill(minus(g.ellipse(12, 21, 8, 6), g.rect(0, 23, 24, 2)), '#8A959E');
     }),
+  // Sample content of the mock-up screens: the IT person in charge and a shop product.
+  'samples/pic-it.png': () =>
+    badge(200, '#CFE3F5', (c, g) => {
+      c.fill(g.ellipse(12, 9.2, 4.2), '#F2C9A0');
+      c.fill(g.rect(7.6, 4.2, 8.8, 3.4, 1.7), '#3B2F2A');
+      c.fill(minus(g.ellipse(12, 21.5, 8.5, 6.5), g.rect(0, 23, 24, 2)), '#0184DF');
+      c.fill(
+        g.line(
+          [
+            [10.4, 15.4],
+            [12, 17.4],
+            [13.6, 15.4],
+          ],
+          1.1,
+        ),
+        WHITE,
+      );
+    }),
+  'samples/product.png': () =>
+    badge(96, '#FFF1DF', (c, g) => {
+      c.fill(g.rect(6, 8, 12, 10, 1.2), '#E0A458');
+      c.fill(g.rect(6, 8, 12, 3, 1), '#C98B3F');
+      c.fill(g.rect(10.8, 8, 2.4, 10), '#F6D6A8');
+    }),
   'botom/PlusIcon.png': () =>
     glyph(icon, (c, g) => {
       c.fill(

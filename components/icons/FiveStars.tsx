@@ -8,8 +8,8 @@ const outer = 9.83;
 const inner = 4;
 const centreY = 11.93;
 
-// A five-pointed star centred on x, its top point at y 2.1.
-function star(x: number): string {
+/** A five-pointed star in a 24-high cell, centred on x, its top point at y 2.1. */
+export function starPath(x: number): string {
   const pts: string[] = [];
   for (let i = 0; i < 10; i++) {
     const r = i % 2 === 0 ? outer : inner;
@@ -41,7 +41,7 @@ export default function FiveStars(_props: IconProps) {
       </Defs>
       {cells.map((i) => (
         <G key={i} clipPath={url(clip(i))}>
-          <Path d={star(12 + 32 * i)} stroke="#FFB800" strokeWidth={2} />
+          <Path d={starPath(12 + 32 * i)} stroke="#FFB800" strokeWidth={2} />
         </G>
       ))}
     </Svg>

@@ -1,12 +1,35 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-// Placeholder until this screen is built.
+import { useAppNavigation } from '../../app/navigationRef';
+import MenuCard from '../../components/MenuCard';
+import { color, spacing } from '../../components/theme';
+
+const addPicture: ImageSourcePropType = require('../../src/assets/images/add.png');
+const historyPicture: ImageSourcePropType = require('../../src/assets/images/history.png');
+
+/** The way into IT service requests; both entries lead to the request history. */
 export default function MenuSpr() {
-  const route = useRoute();
+  const navigation = useAppNavigation();
   return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <MenuCard
+        picture={addPicture}
+        title="SPR Application"
+        subtitle="Pengajuan SPR"
+        onPress={() => navigation.navigate('SPR')}
+      />
+      {/* The request history is the feature's only list. */}
+      <MenuCard
+        picture={historyPicture}
+        title="SPR History"
+        subtitle="Riwayat Pengajuan SPR"
+        onPress={() => navigation.navigate('SPR')}
+      />
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.white },
+  content: { paddingVertical: spacing.base },
+});
