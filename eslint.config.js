@@ -14,6 +14,7 @@ const nativeOnly = [
   'expo-location',
   'expo-file-system',
   'expo-document-picker',
+  'expo-asset',
   '@react-native-community/datetimepicker',
 ];
 const nativeOnlyMessage =

@@ -258,8 +258,8 @@ export type MainStackParamList = {
   DispotitionLetter: undefined;
   DetailDisposition: undefined;
   HistoryOutGoing: undefined;
-  /** The recipient checklist passes its ticked entries; the screen does not read them. */
-  ExternalOutGoing: { checkedData?: unknown[] } | undefined;
+  /** The recipient checklist passes its ticked titles, each ended by "\n"; the screen does not read them. */
+  ExternalOutGoing: { checkedData?: string } | undefined;
   ApproveOutgoingMail: undefined;
   HistoryOutgoingMail: undefined;
   HistoryIncomingMail: undefined;

@@ -97,6 +97,20 @@ export const color = {
   sprClosedText: '#098A4C',
   star: '#FFB800',
   sprSquare: '#FF0000',
+
+  // Correspondence mock-ups: forms, notices, pop-ups and sample lists.
+  formBlue: '#0066FF',
+  notice: 'rgba(0, 0, 0, 0.7)',
+  dim: 'rgba(0, 0, 0, 0.5)',
+  infoBox: '#EEF2FA',
+  infoText: '#2E5AAC',
+  popupText: '#425466',
+  popupBack: '#EDF0F7',
+  popupBackText: '#6A6A6A',
+  reviewOrange: '#FF8A00',
+  dispositionPillText: '#1A77CE',
+  notePill: '#FFFDCC',
+  notePillText: '#FFB800',
 } as const;
 
 export type ColorName = keyof typeof color;

@@ -114,6 +114,13 @@ export type ModalBackgroundSeam = {
   hideBehindModal: () => () => void;
 };
 
+// ---- a file shipped in the app (bundledFile.ts, bundledFile.web.ts)
+
+export type BundledFileSeam = {
+  /** The address of a bundled file, given as its `require` of the file. */
+  bundledFileUri: (module: number) => Promise<string>;
+};
+
 // ---- seams with one variant for both (Expo's module works in the browser too)
 
 export type AppVersionSeam = {

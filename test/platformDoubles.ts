@@ -13,6 +13,7 @@
 import type {
   AlertSeam,
   AppVersionSeam,
+  BundledFileSeam,
   DeviceIdSeam,
   NotificationPermissionSeam,
   OpenLinkSeam,
@@ -24,10 +25,13 @@ type Mocked<T> = {
 };
 
 export const DOUBLE_DEVICE_ID = 'device-test-0001';
+/** Where the double says every bundled file lies. */
+export const BUNDLED_FILE_URI = 'file:///bundle/sample.pdf';
 
 export const platform = {
   alert: { showAlert: jest.fn(), AlertHost: () => null } satisfies Mocked<AlertSeam>,
   appVersion: { getAppVersion: jest.fn() } satisfies Mocked<AppVersionSeam>,
+  bundledFile: { bundledFileUri: jest.fn() } satisfies Mocked<BundledFileSeam>,
   deviceId: { getDeviceId: jest.fn() } satisfies Mocked<DeviceIdSeam>,
   notifications: {
     checkApplicationPermission: jest.fn(),
@@ -47,6 +51,7 @@ export function resetPlatformDoubles(): void {
     for (const fn of Object.values(seam)) if (jest.isMockFunction(fn)) fn.mockReset();
   }
   platform.appVersion.getAppVersion.mockReturnValue('1.0.0');
+  platform.bundledFile.bundledFileUri.mockResolvedValue(BUNDLED_FILE_URI);
   platform.deviceId.getDeviceId.mockResolvedValue(DOUBLE_DEVICE_ID);
   platform.notifications.checkApplicationPermission.mockResolvedValue(undefined);
   platform.notifications.askNotificationPermission.mockResolvedValue(undefined);
@@ -59,6 +64,7 @@ resetPlatformDoubles();
 export const doubledModules = {
   alert: () => ({ __esModule: true, ...platform.alert }),
   appVersion: () => ({ __esModule: true, ...platform.appVersion }),
+  bundledFile: () => ({ __esModule: true, ...platform.bundledFile }),
   deviceId: () => ({
     __esModule: true,
     ...platform.deviceId,

@@ -17,6 +17,9 @@ if (mine) {
 
 jest.mock('../platform/alert', () => require('./platformDoubles').doubledModules.alert());
 jest.mock('../platform/appVersion', () => require('./platformDoubles').doubledModules.appVersion());
+jest.mock('../platform/bundledFile', () =>
+  require('./platformDoubles').doubledModules.bundledFile(),
+);
 jest.mock('../platform/deviceId', () => require('./platformDoubles').doubledModules.deviceId());
 jest.mock('../platform/notifications', () =>
   require('./platformDoubles').doubledModules.notifications(),

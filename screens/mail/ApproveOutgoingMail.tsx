@@ -1,12 +1,2 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
-
-// Placeholder until this screen is built.
-export default function ApproveOutgoingMail() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
+// The approval pop-up, also as a route of its own.
+export { default } from './ApprovalPopup';

@@ -1,12 +1,6 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import MockLetterDetail from './MockLetterDetail';
 
-// Placeholder until this screen is built.
+/** A sample outgoing disposition. */
 export default function DetailOutGoingDispotition() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
-  );
+  return <MockLetterDetail title="Sent Detail" history="HistoryOutGoing" kind="disposition" />;
 }

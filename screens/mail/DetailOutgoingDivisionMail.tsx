@@ -1,12 +1,6 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import MockLetterDetail from './MockLetterDetail';
 
-// Placeholder until this screen is built.
+/** A sample draft letter of the division, waiting for approval. */
 export default function DetailOutgoingDivisionMail() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
-  );
+  return <MockLetterDetail title="Mail Details" history="HistoryOutgoingMail" kind="approval" />;
 }

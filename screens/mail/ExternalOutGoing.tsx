@@ -1,12 +1,6 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import NameOnly from './NameOnly';
 
-// Placeholder until this screen is built.
+/** Outgoing external letters are not shown yet; the checklist's recipients are not read. */
 export default function ExternalOutGoing() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
-  );
+  return <NameOnly name="ExternalOutGoing" />;
 }

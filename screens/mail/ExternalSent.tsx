@@ -1,12 +1,6 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import NameOnly from './NameOnly';
 
-// Placeholder until this screen is built.
+/** Sent external letters are not shown yet. */
 export default function ExternalSent() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
-  );
+  return <NameOnly name="ExternalSent" />;
 }

@@ -1,12 +1,12 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import MockHistory, { type HistoryEntry } from './MockHistory';
 
-// Placeholder until this screen is built.
+const entries: HistoryEntry[] = [
+  { kind: 'disposition' },
+  { kind: 'reviewer', time: '10.12 AM' },
+  { kind: 'note' },
+];
+
+/** The sample history of an incoming division letter. */
 export default function HistoryIncomingMail() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
-  );
+  return <MockHistory entries={entries} />;
 }

@@ -1,12 +1,8 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import MockHistory, { type HistoryEntry } from './MockHistory';
 
-// Placeholder until this screen is built.
+const entries: HistoryEntry[] = [{ kind: 'disposition' }];
+
+/** The sample history of an outgoing disposition. */
 export default function HistoryOutGoing() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
-  );
+  return <MockHistory entries={entries} />;
 }

@@ -1,12 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import MockHistory, { type HistoryEntry } from './MockHistory';
 
-// Placeholder until this screen is built.
+// The reviewer's step carries a date only.
+const entries: HistoryEntry[] = [{ kind: 'approval' }, { kind: 'reviewer' }, { kind: 'approval' }];
+
+/** The sample history of an outgoing division letter. */
 export default function HistoryOutgoingMail() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
-  );
+  return <MockHistory entries={entries} />;
 }
