@@ -21,10 +21,14 @@ import {
   setDataSuratMasuk,
   setHistoryPersuratan,
   type DispositionGroup,
+  type DispositionItem,
   type DispositionPayload,
+  type InboxItem,
   type MailListFilter,
   type ReviewDispositionPayload,
+  type SentLetterItem,
 } from './persuratanReducer';
+import { listSelector } from './selectors';
 
 export type {
   DispositionGroup,
@@ -51,6 +55,17 @@ export {
   setDataSuratMasuk,
   setHistoryPersuratan,
 } from './persuratanReducer';
+
+// ---------------------------------------------------------------- what the lists draw
+
+export const selectSuratMasuk = listSelector<InboxItem>((s) => s.persuratanReducer.dataSuratMasuk);
+export const selectSuratKeluar = listSelector<SentLetterItem>(
+  (s) => s.persuratanReducer.dataSuratKeluar,
+);
+/** The rows of whichever disposition list loaded last. */
+export const selectDisposisi = listSelector<DispositionItem>(
+  (s) => s.persuratanReducer.dataDisposisiMasuk,
+);
 
 const MOBILE = 'api/e-office-mobile/persuratan';
 const OFFICE = 'api/e-office/persuratan';

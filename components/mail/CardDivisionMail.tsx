@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Touchable from '../Touchable';
 import { color, fontSize, spacing } from '../theme';
-import { Picture, Plain } from './letterParts';
+import { Picture, Plain, SenderLine } from './letterParts';
 import { readLook, sentPill } from './looks';
 
 export type CardDivisionMailProps<Id = unknown> = {
@@ -20,7 +20,7 @@ export type CardDivisionMailProps<Id = unknown> = {
   /** The letter's approval code as a whole number. */
   statusSurat?: number | null;
   isRead?: unknown;
-  onPress?: (id: Id | undefined) => void;
+  onPress?: (id: Id) => void;
 };
 
 /** The card of one sent letter in a list; a tap hands its id to `onPress`. */
@@ -42,18 +42,12 @@ function CardDivisionMail<Id>({
     <Touchable
       testID="sent-card"
       accessibilityLabel={[name, content].filter(Boolean).join(', ') || 'Letter'}
-      onPress={() => onPress?.(id)}
+      onPress={() => onPress?.(id as Id)}
       style={[styles.card, { backgroundColor: look.card }]}
     >
       <Picture image={image} size={50} round />
       <View style={styles.texts}>
-        <View style={styles.top}>
-          <Plain style={styles.name} numberOfLines={1}>
-            {name}
-          </Plain>
-          <Plain style={[styles.date, { color: look.date }]}>{date}</Plain>
-          <View style={[styles.dot, { backgroundColor: look.dot }]} testID="read-dot" />
-        </View>
+        <SenderLine name={name} date={date} look={look} dotSize={10} />
         <Plain style={styles.content}>{content}</Plain>
         {statusSurat === 1 ? <Plain style={styles.number}>{no_latter}</Plain> : null}
         <View style={[styles.pill, { backgroundColor: pill.background }]} testID="status-pill">
@@ -75,10 +69,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.base,
   },
   texts: { flex: 1, marginLeft: spacing.base },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontWeight: 'bold', color: color.black, fontSize: fontSize.title },
-  date: { fontWeight: '600', fontSize: fontSize.small, marginLeft: spacing.tiny },
-  dot: { width: 10, height: 10, borderRadius: 5, marginLeft: spacing.tiny },
   content: { color: color.black, fontSize: fontSize.label, marginTop: spacing.tiny },
   number: {
     fontWeight: '600',

@@ -11,7 +11,8 @@ import {
 
 import { images } from '../../src/assets/imageKeys';
 import { displayText } from '../CustomText';
-import { color, spacing } from '../theme';
+import { color, fontSize, spacing } from '../theme';
+import type { ReadLook } from './looks';
 
 /** A picture prop: an address text, or a picture of the app's resources; none shows the default person. */
 export function pictureOf(image: unknown): ImageSourcePropType {
@@ -103,3 +104,39 @@ export function Picture({ image, size, round }: { image: unknown; size: number; 
     />
   );
 }
+
+/** The first line of a list card: the sender's name, then the date and a read dot at the end. */
+export function SenderLine({
+  name,
+  date,
+  look,
+  dotSize,
+}: {
+  name?: string;
+  date?: string;
+  look: ReadLook;
+  dotSize: number;
+}) {
+  const dot = {
+    width: dotSize,
+    height: dotSize,
+    borderRadius: dotSize / 2,
+    backgroundColor: look.dot,
+  };
+  return (
+    <View style={cardStyles.sender}>
+      <Plain style={cardStyles.senderName} numberOfLines={1}>
+        {name}
+      </Plain>
+      <Plain style={[cardStyles.senderDate, { color: look.date }]}>{date}</Plain>
+      <View style={[cardStyles.dot, dot]} testID="read-dot" />
+    </View>
+  );
+}
+
+const cardStyles = StyleSheet.create({
+  sender: { flexDirection: 'row', alignItems: 'center' },
+  senderName: { flex: 1, fontWeight: 'bold', fontSize: fontSize.title, color: color.black },
+  senderDate: { fontWeight: '600', fontSize: fontSize.small, marginLeft: spacing.tiny },
+  dot: { marginLeft: spacing.tiny },
+});
