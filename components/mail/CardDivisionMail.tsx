@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import Touchable from '../Touchable';
 import { color, fontSize, spacing } from '../theme';
-import { Picture, Plain, SenderLine } from './letterParts';
+import { ListCard, ListPill, Plain } from './letterParts';
 import { readLook, sentPill } from './looks';
 
 export type CardDivisionMailProps<Id = unknown> = {
@@ -36,39 +35,29 @@ function CardDivisionMail<Id>({
   isRead,
   onPress,
 }: CardDivisionMailProps<Id>) {
-  const look = readLook(isRead);
   const pill = sentPill(statusSurat);
   return (
-    <Touchable
+    <ListCard
       testID="sent-card"
-      accessibilityLabel={[name, content].filter(Boolean).join(', ') || 'Letter'}
+      image={image}
+      name={name}
+      date={date}
+      content={content}
+      look={readLook(isRead)}
+      dotSize={10}
+      contentStyle={styles.content}
+      minHeight={94}
       onPress={() => onPress?.(id as Id)}
-      style={[styles.card, { backgroundColor: look.card }]}
     >
-      <Picture image={image} size={50} round />
-      <View style={styles.texts}>
-        <SenderLine name={name} date={date} look={look} dotSize={10} />
-        <Plain style={styles.content}>{content}</Plain>
-        {statusSurat === 1 ? <Plain style={styles.number}>{no_latter}</Plain> : null}
-        <View style={[styles.pill, { backgroundColor: pill.background }]} testID="status-pill">
-          <Plain style={[styles.pillText, { color: pill.text }]}>{status}</Plain>
-        </View>
-      </View>
-    </Touchable>
+      {statusSurat === 1 ? <Plain style={styles.number}>{no_latter}</Plain> : null}
+      <ListPill text={status} background={pill.background} ink={pill.text} />
+    </ListCard>
   );
 }
 
 export default memo(CardDivisionMail) as typeof CardDivisionMail;
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    borderRadius: 16,
-    minHeight: 94,
-    padding: spacing.base,
-    marginBottom: spacing.base,
-  },
-  texts: { flex: 1, marginLeft: spacing.base },
   content: { color: color.black, fontSize: fontSize.label, marginTop: spacing.tiny },
   number: {
     fontWeight: '600',
@@ -76,13 +65,4 @@ const styles = StyleSheet.create({
     color: color.black,
     marginTop: spacing.tiny,
   },
-  pill: {
-    width: 82,
-    height: 22,
-    borderRadius: 11,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: spacing.tiny,
-  },
-  pillText: { fontWeight: 'bold', fontSize: fontSize.small },
 });

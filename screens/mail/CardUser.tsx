@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import Touchable from '../../components/Touchable';
-import { Picture, Plain, SenderLine } from '../../components/mail/letterParts';
+import { ListCard, ListPill, Plain } from '../../components/mail/letterParts';
 import { readLook } from '../../components/mail/looks';
-import { color, fontSize, spacing } from '../../components/theme';
+import { color, fontSize } from '../../components/theme';
 
 export type CardUserProps<Id = unknown> = {
   id?: Id;
@@ -27,49 +26,34 @@ export type CardUserProps<Id = unknown> = {
 
 /** One row of a mail list: the sender's photo, name, date, subject and letter number. */
 function CardUser<Id>(props: CardUserProps<Id>) {
-  const { id, image, name, date, content, isRead, onPress } = props;
-  const look = readLook(isRead);
+  const { id, onPress } = props;
   return (
-    <Touchable
+    <ListCard
       testID="mail-card"
-      accessibilityLabel={[name, content].filter(Boolean).join(', ') || 'Letter'}
+      image={props.image}
+      name={props.name}
+      date={props.date}
+      content={props.content}
+      look={readLook(props.isRead)}
+      dotSize={7}
+      contentStyle={styles.content}
       onPress={() => onPress?.(id as Id)}
-      style={[styles.card, { backgroundColor: look.card }]}
     >
-      <Picture image={image} size={50} round />
-      <View style={styles.texts}>
-        <SenderLine name={name} date={date} look={look} dotSize={7} />
-        <Plain style={styles.content}>{content}</Plain>
-        {props.showFirstContent ? (
-          <View style={[styles.pill, { backgroundColor: props.backgroundColor }]}>
-            <Plain style={[styles.pillText, { color: props.color2 }]}>{props.status_latter}</Plain>
-          </View>
-        ) : null}
-        {props.showSecondContent ? <Plain style={styles.number}>{props.no_latter}</Plain> : null}
-      </View>
-    </Touchable>
+      {props.showFirstContent ? (
+        <ListPill
+          text={props.status_latter}
+          background={props.backgroundColor}
+          ink={props.color2}
+        />
+      ) : null}
+      {props.showSecondContent ? <Plain style={styles.number}>{props.no_latter}</Plain> : null}
+    </ListCard>
   );
 }
 
 export default memo(CardUser) as typeof CardUser;
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    borderRadius: 16,
-    padding: spacing.base,
-    marginBottom: spacing.base,
-  },
-  texts: { flex: 1, marginLeft: spacing.base },
   content: { fontWeight: '600', fontSize: fontSize.label, color: color.black, marginTop: 2 },
-  pill: {
-    width: 82,
-    height: 22,
-    borderRadius: 11,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: spacing.tiny,
-  },
-  pillText: { fontWeight: 'bold', fontSize: fontSize.small },
   number: { fontWeight: '600', fontSize: fontSize.small, color: color.black, marginTop: 2 },
 });

@@ -1,7 +1,4 @@
-import { useCallback } from 'react';
-
-import { useAppNavigation } from '../../app/navigationRef';
-import type { DispositionItem, MailListFilter } from '../../store/persuratanReducer';
+import type { MailListFilter } from '../../store/persuratanReducer';
 import { selectDisposisi } from '../../store/persuratanService';
 import type { AppThunk, RootState } from '../../store/types';
 import MailFilterSheet from './MailFilterSheet';
@@ -18,11 +15,6 @@ export default function DispositionList({
   title: string;
   load: (filter: MailListFilter) => AppThunk<Promise<void>>;
 }) {
-  const { navigate } = useAppNavigation();
-  const open = useCallback(
-    (row: DispositionItem) => navigate('DetailIncomingDisposition', { ...row }),
-    [navigate],
-  );
   return (
     <MailList
       title={title}
@@ -32,7 +24,7 @@ export default function DispositionList({
       unitField="unit_tree_id"
       Sheet={MailFilterSheet}
       Row={DispositionRow}
-      onOpen={open}
+      detail="DetailIncomingDisposition"
     />
   );
 }

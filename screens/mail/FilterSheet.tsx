@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { Fragment, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
@@ -14,6 +14,11 @@ import {
   type FilterWorking,
   type StatusChipId,
 } from './filterSheetRules';
+
+const DATE_FIELDS = [
+  ['start_date', 'Start Date'],
+  ['end_date', 'End Date'],
+] as const;
 
 /** What the owner of a sheet holds to show and hide it; the sheet never hides itself. */
 export type SheetHandle = { show: () => void; hide: () => void };
@@ -78,21 +83,18 @@ export default function FilterSheet({
         ) : null}
         <CustomText style={styles.caption}>Date</CustomText>
         <View style={styles.dates}>
-          <InputField
-            type="date"
-            placeholder="Start Date"
-            valueDate={working.start_date}
-            onSelectDate={pick('start_date')}
-            style={styles.date}
-          />
-          <CustomText style={styles.to}>To</CustomText>
-          <InputField
-            type="date"
-            placeholder="End Date"
-            valueDate={working.end_date}
-            onSelectDate={pick('end_date')}
-            style={styles.date}
-          />
+          {DATE_FIELDS.map(([member, placeholder], i) => (
+            <Fragment key={member}>
+              {i > 0 ? <CustomText style={styles.to}>To</CustomText> : null}
+              <InputField
+                type="date"
+                placeholder={placeholder}
+                valueDate={working[member]}
+                onSelectDate={pick(member)}
+                style={styles.date}
+              />
+            </Fragment>
+          ))}
         </View>
         <Button
           label="Set"

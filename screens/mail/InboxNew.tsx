@@ -1,7 +1,3 @@
-import { useCallback } from 'react';
-
-import { useAppNavigation } from '../../app/navigationRef';
-import type { InboxItem } from '../../store/persuratanReducer';
 import { getSuratMasuk, selectSuratMasuk } from '../../store/persuratanService';
 import type { RootState } from '../../store/types';
 import MailFilterSheet from './MailFilterSheet';
@@ -12,8 +8,6 @@ const slotOf = (s: RootState) => s.persuratanReducer.dataSuratMasuk;
 
 /** The incoming-letter list, entry "Inbox" of the mail box. */
 export default function InboxNew() {
-  const { navigate } = useAppNavigation();
-  const open = useCallback((row: InboxItem) => navigate('DetailInbox', { ...row }), [navigate]);
   return (
     <MailList
       title="Inbox"
@@ -23,7 +17,7 @@ export default function InboxNew() {
       unitField="unit_tree_id"
       Sheet={MailFilterSheet}
       Row={InboxRow}
-      onOpen={open}
+      detail="DetailInbox"
     />
   );
 }

@@ -17,7 +17,13 @@ import Touchable from '../../components/Touchable';
 import { SettingIcon } from '../../components/icons';
 import { color, fontSize, spacing } from '../../components/theme';
 import { useAppSelector } from '../../store/hooks';
-import type { MailListFilter } from '../../store/persuratanReducer';
+import { useAppNavigation } from '../../app/navigationRef';
+import type {
+  DispositionItem,
+  InboxItem,
+  MailListFilter,
+  SentLetterItem,
+} from '../../store/persuratanReducer';
 import type { ListView } from '../../store/selectors';
 import type { AppThunk, RootState } from '../../store/types';
 import { usePagedQuery } from '../../store/usePagedQuery';
@@ -29,16 +35,24 @@ import SearchBar from './SearchBar';
 /** A row of a list, drawn by a memoized card; a tap hands the row back. */
 export type MailRowProps<T> = { row: T; onOpen: (row: T) => void };
 
-export type MailListProps<T> = {
+/** The detail route each kind of row opens, with a copy of the row. */
+type DetailParams = {
+  DetailInbox: InboxItem;
+  DetailSent: SentLetterItem;
+  DetailIncomingDisposition: DispositionItem;
+};
+type DetailRoute = keyof DetailParams;
+
+export type MailListProps<R extends DetailRoute> = {
   title: string;
   load: (filter: MailListFilter) => AppThunk<Promise<void>>;
   slotOf: (state: RootState) => unknown;
-  select: (state: RootState) => ListView<T>;
+  select: (state: RootState) => ListView<DetailParams[R]>;
   unitField: UnitField;
   Sheet: ComponentType<FilterSheetProps>;
-  Row: ComponentType<MailRowProps<T>>;
-  /** Opens the row's detail with a copy of it. */
-  onOpen: (row: T) => void;
+  Row: ComponentType<MailRowProps<DetailParams[R]>>;
+  /** Where a tapped row leads. */
+  detail: R;
 };
 
 /**
@@ -46,7 +60,7 @@ export type MailListProps<T> = {
  * text changes (and once when it is created), when pulled and when a filter is set, and
  * appends the next page on "Load More" with the query of the page 1 it continues.
  */
-export default function MailList<T>({
+export default function MailList<R extends DetailRoute>({
   title,
   load,
   slotOf,
@@ -54,9 +68,10 @@ export default function MailList<T>({
   unitField,
   Sheet,
   Row,
-  onOpen,
-}: MailListProps<T>) {
+  detail,
+}: MailListProps<R>) {
   const navigation = useNavigation();
+  const { navigate } = useAppNavigation();
   const isFocused = useIsFocused();
   const user = useAppSelector((s) => s.userReducer.user);
   const slot = useAppSelector(slotOf);
@@ -93,8 +108,15 @@ export default function MailList<T>({
     sheet.current?.hide();
   };
 
+  const onOpen = useCallback(
+    (row: DetailParams[R]) =>
+      (navigate as <N extends DetailRoute>(name: N, params: DetailParams[N]) => void)(detail, {
+        ...row,
+      }),
+    [navigate, detail],
+  );
   const renderItem = useCallback(
-    ({ item }: { item: T }) => <Row row={item} onOpen={onOpen} />,
+    ({ item }: { item: DetailParams[R] }) => <Row row={item} onOpen={onOpen} />,
     [Row, onOpen],
   );
 

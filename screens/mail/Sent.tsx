@@ -1,7 +1,3 @@
-import { useCallback } from 'react';
-
-import { useAppNavigation } from '../../app/navigationRef';
-import type { SentLetterItem } from '../../store/persuratanReducer';
 import { getSuratKeluar, selectSuratKeluar } from '../../store/persuratanService';
 import type { RootState } from '../../store/types';
 import MailList from './MailList';
@@ -12,8 +8,6 @@ const slotOf = (s: RootState) => s.persuratanReducer.dataSuratKeluar;
 
 /** The sent-letter list, entry "Sent" of the mail box. */
 export default function Sent() {
-  const { navigate } = useAppNavigation();
-  const open = useCallback((row: SentLetterItem) => navigate('DetailSent', { ...row }), [navigate]);
   return (
     <MailList
       title="Sent"
@@ -23,7 +17,7 @@ export default function Sent() {
       unitField="master_unit_tree_id"
       Sheet={SentFilterSheet}
       Row={SentRow}
-      onOpen={open}
+      detail="DetailSent"
     />
   );
 }

@@ -77,13 +77,19 @@ describe('status chips and the filter result', () => {
   });
 });
 
+const handedUp = jest.fn();
+function SearchScreen() {
+  return <SearchBar onChangeText={handedUp} />;
+}
+
 describe('SearchBar', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('hands up the text once it stood still, the empty text after a clear', () => {
-    const onChangeText = jest.fn();
-    renderStack([{ name: 'Inbox', component: () => <SearchBar onChangeText={onChangeText} /> }]);
+    const onChangeText = handedUp;
+    onChangeText.mockClear();
+    renderStack([{ name: 'Inbox', component: SearchScreen }]);
     const box = screen.getByTestId('mail-search');
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     for (const text of ['a', 'ab', 'abc']) {
@@ -101,13 +107,23 @@ describe('SearchBar', () => {
   });
 
   it('leads back to the home tab', () => {
-    renderStack([{ name: 'Inbox', component: () => <SearchBar onChangeText={jest.fn()} /> }]);
+    renderStack([{ name: 'Inbox', component: SearchScreen }]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute()).toBe('Beranda');
   });
 });
 
+// The kit's animations and field placeholders run on timers: flush them inside act.
+function flushTimers() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}
+
 describe('filter sheets', () => {
+  flushTimers();
   const pickDate = (field: string, day: Date) => {
     fireEvent.press(screen.getByRole('button', { name: field }));
     fireEvent(screen.getByTestId('dateTimePicker'), 'change', {
@@ -115,20 +131,25 @@ describe('filter sheets', () => {
     });
   };
 
-  function Owner({ Sheet, onSubmit }: { Sheet: typeof MailFilterSheet; onSubmit: jest.Mock }) {
+  const submitted = jest.fn();
+  let shownSheet: typeof MailFilterSheet = MailFilterSheet;
+  function Owner() {
     const sheet = useRef<SheetHandle>(null);
+    const Sheet = shownSheet;
     return (
       <>
         <Text onPress={() => sheet.current?.show()}>open</Text>
-        <Sheet ref={sheet} onSubmit={onSubmit} onClose={() => sheet.current?.hide()} />
+        <Sheet ref={sheet} onSubmit={submitted} onClose={() => sheet.current?.hide()} />
       </>
     );
   }
 
-  const renderOwner = (Sheet: typeof MailFilterSheet, onSubmit = jest.fn()) => {
-    renderStack([{ name: 'Inbox', component: () => <Owner Sheet={Sheet} onSubmit={onSubmit} /> }]);
+  const renderOwner = (Sheet: typeof MailFilterSheet) => {
+    shownSheet = Sheet;
+    submitted.mockClear();
+    renderStack([{ name: 'Inbox', component: Owner }]);
     fireEvent.press(screen.getByText('open'));
-    return onSubmit;
+    return submitted;
   };
 
   it('hands only the empty status without dates, then only the picked start date', () => {
@@ -163,6 +184,7 @@ describe('filter sheets', () => {
 });
 
 describe('ExpandableFAB', () => {
+  flushTimers();
   it('opens the veil and the sub-button, which leads to the external-letter form', () => {
     const timing = jest.spyOn(Animated, 'timing');
     try {

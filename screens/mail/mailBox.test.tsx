@@ -21,8 +21,10 @@ const SENT = `${M}/get-surat-keluar`;
 const INCOMING = `${M}/get-disposisi-masuk`;
 const OUTGOING = `${M}/get-disposisi-keluar`;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const queries = async (path: string) => (await sandbox.requests(path)).map((r) => r.query);
+// Answers keep landing while a test waits or asks the sandbox: both run inside act.
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const queries = (path: string) =>
+  act(async () => (await sandbox.requests(path)).map((r) => r.query));
 const cards = () => screen.queryAllByTestId(/^(mail|sent)-card$/);
 const names = () => cards().map((c) => c.props.accessibilityLabel as string);
 const flat = (node: { props: { style?: unknown } }) =>
@@ -39,17 +41,20 @@ function mainStack(): string[] {
 async function openMailBox() {
   renderStack([{ name: 'Mail', component: DrawerNav }]);
   await waitFor(() => expect(cards()).toHaveLength(10));
+  await settled();
 }
 
 async function openEntry(name: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Mail menu' }));
   fireEvent.press(await screen.findByText(name));
   await waitFor(() => expect(currentRoute()).toBe(name));
+  await settled();
 }
 
-/** Waits until the list shows what the last answer brought (the overlay is down). */
+/** Waits until the overlay is down and a request sent alongside has answered too. */
 async function settled() {
   await waitFor(() => expect(store.getState().persuratanReducer.isLoading).toBe(false));
+  await wait(100);
 }
 
 beforeEach(async () => {
@@ -121,6 +126,7 @@ describe('mail box', () => {
   it('keeps a set filter for later searches and pages, with the same unit id', async () => {
     await openMailBox();
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    await wait(100);
     fireEvent.press(await screen.findByRole('button', { name: 'Start Date' }));
     const pickOn = new Date(new Date().getFullYear() - 1, 0, 1);
     fireEvent(screen.getByTestId('dateTimePicker'), 'change', {
@@ -217,6 +223,7 @@ describe('sent list', () => {
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    await wait(100);
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Approved' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Submitted' }));
     expect(
@@ -254,6 +261,7 @@ describe('disposition lists', () => {
       expect(currentParams()).toEqual(row);
       act(() => navigationRef.goBack());
       await waitFor(() => expect(currentRoute()).toBe(entry));
+      await settled();
     }
   });
 
