@@ -41,6 +41,14 @@ export const sandbox = {
   /** Holds every answer of one mail list ("get-disposisi-masuk", ...) this long; 0 ends it. */
   delayMailList: (list: string, delayMs: number) =>
     control(apiUrl, 'mail-delay', { list, delayMs }),
+  /** The next request to `path` gets this file (a text body) instead of the real one. */
+  serveNext: (path: string, contentType: string, body: string, status = 200, host = apiUrl) =>
+    control(host, 'next-answer', { path, status, contentType, body }),
+  /** The real answer to the next request to `path`, `ms` late. */
+  delayNext: (path: string, ms: number, host = apiUrl) =>
+    control(host, 'next-answer', { path, delayMs: ms }),
+  /** The next request to `path` is never answered. */
+  hangNext: (path: string, host = apiUrl) => control(host, 'next-hang', { path }),
   async requests(pathName?: string, host = apiUrl): Promise<SeenRequest[]> {
     const qs = pathName ? `?path=${encodeURIComponent(pathName)}` : '';
     const res = await fetch(`${host}/__sandbox/requests${qs}`);
