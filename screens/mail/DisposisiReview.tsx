@@ -1,12 +1,15 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-// Placeholder until this screen is built.
+import { ReviewPage } from './mockupParts';
+
+// Nothing follows this review yet: "Select" has no step to take.
+const noStep = () => undefined;
+
+/** A sample disposition's last review page, with nothing to send. */
 export default function DisposisiReview() {
-  const route = useRoute();
   return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
+    <ReviewPage frameStyle={styles.frame} buttonLabel="Select" onPress={noStep} busy={false} />
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 0, height: 455 } });

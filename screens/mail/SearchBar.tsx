@@ -12,22 +12,25 @@ import { useSearchTimer } from '../pickers/pickerShared';
 export const SEARCH_DELAY_MS = 500;
 
 export type SearchBarProps = {
-  /** Gets the search text once it has stood still for `SEARCH_DELAY_MS`. */
+  /** Gets the search text once it has stood still for `delayMs`. */
   onChangeText: (text: string) => void;
+  /** The wait (default `SEARCH_DELAY_MS`); 0 hands every change up at once. */
+  delayMs?: number;
 };
 
 /** The top bar of a mail list: back to home, the delayed search box and the drawer toggle. */
-export default function SearchBar({ onChangeText }: SearchBarProps) {
+export default function SearchBar({ onChangeText, delayMs = SEARCH_DELAY_MS }: SearchBarProps) {
   const navigation = useNavigation();
   const { navigate } = useAppNavigation();
   const [text, setText] = useState('');
   const typed = useRef('');
-  const handUp = useSearchTimer(SEARCH_DELAY_MS, () => onChangeText(typed.current));
+  const handUp = useSearchTimer(delayMs, () => onChangeText(typed.current));
 
   const change = (next: string) => {
     typed.current = next;
     setText(next);
-    handUp();
+    if (delayMs === 0) onChangeText(next);
+    else handUp();
   };
 
   return (
