@@ -6,6 +6,7 @@ import { closed, flag, id, page, text } from './contract';
 import { avatarPng, bannerPng, buildPdf } from './files';
 import { dayOffset, dmy, hms, matchesSearch, paginate, parseSlashYmd, ymd } from './format';
 import { hashPassword } from './passwords';
+import { pendingPermitApprovals } from './permitRoutes';
 import { OFFICE_HOURS, type BulletinRecord, type Employee } from './seed';
 import type { SandboxState } from './state';
 
@@ -339,9 +340,11 @@ export function installApiRoutes(app: FastifyInstance, { state, apiUrl }: Ctx): 
     async (request, reply) => {
       const q = request.query as Query;
       if (!isMe(request, q.pegawai_id)) return forbidden(reply);
-      const list = state.data.approvals
-        .filter((a) => String(a.approverId) === String(q.pegawai_id))
+      // Permits come from the permit data, so a decision takes them off the list.
+      const others = state.data.approvals
+        .filter((a) => a.flag !== 'izin' && String(a.approverId) === String(q.pegawai_id))
         .map(({ approverId: _approverId, ...item }) => item);
+      const list = [...pendingPermitApprovals(state, Number(q.pegawai_id)), ...others];
       return { data: paginate(list, q.page as number) };
     },
   );

@@ -112,7 +112,9 @@ export function seedPermits(now: Date, employees: readonly Employee[]): Permit[]
   const permits: Permit[] = [];
   let next = 1001;
   const add = (applicant: Employee, p: Plan, index: number) => {
-    const [keperluan, tujuan] = (p.type === 1 ? ON_DUTY : OFF_DUTY)[index % (p.type === 1 ? ON_DUTY.length : OFF_DUTY.length)];
+    const [keperluan, tujuan] = (p.type === 1 ? ON_DUTY : OFF_DUTY)[
+      index % (p.type === 1 ? ON_DUTY.length : OFF_DUTY.length)
+    ];
     const [jam_start, jam_end] = WINDOWS[index % WINDOWS.length];
     const day = dayOffset(now, p.offset);
     const id = next++;
@@ -144,7 +146,11 @@ export function seedPermits(now: Date, employees: readonly Employee[]): Permit[]
   const staff = employees.filter((e) => e.atasanId === 101 && e.pegawai_id !== 102);
   const statuses: PermitStatus[] = [null, 1, null, 2, 1];
   staff.forEach((e, i) => {
-    add(e, { offset: (i % 4) - 1, type: i % 3 === 2 ? 2 : 1, status: statuses[i % statuses.length] }, i + 3);
+    add(
+      e,
+      { offset: (i % 4) - 1, type: i % 3 === 2 ? 2 : 1, status: statuses[i % statuses.length] },
+      i + 3,
+    );
   });
 
   // The supervisor's own, decided by the director.

@@ -3,6 +3,7 @@
 import type { Rgb } from './files';
 import { dayOffset, daysAgoAt, dmy, dmyHm } from './format';
 import { hashPassword } from './passwords';
+import { seedPermits, type Permit } from './permitSeed';
 
 export type Unit = {
   master_unit_tree_id: number;
@@ -105,6 +106,7 @@ export type DemoData = {
   bulletins: BulletinRecord[];
   approvals: ApprovalRecord[];
   news: NewsRecord[];
+  permits: Permit[];
 };
 
 export type DemoAccount = {
@@ -499,5 +501,6 @@ export async function seedDemoData(now = new Date()): Promise<DemoData> {
     bulletins: bulletins(now),
     approvals: approvals(now, employees),
     news: news(now),
+    permits: seedPermits(now, employees),
   };
 }

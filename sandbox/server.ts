@@ -37,6 +37,7 @@ import { installBearerCheck, installTokenRoute, TOKEN_PATH } from './auth';
 import { ContractError, contractCompiler } from './contract';
 import { CONTROL_PREFIX, installControlRoutes, installRequestHooks, pathOf } from './controls';
 import { installNewsRoutes } from './newsRoutes';
+import { installPermitRoutes } from './permitRoutes';
 import { SandboxState } from './state';
 
 export type SandboxOptions = {
@@ -122,6 +123,7 @@ function buildApiServer(
   installControlRoutes(app, ctx.state, ctx.state.hosts.api);
   installTokenRoute(app, ctx.state, ctx.clientSecret);
   installApiRoutes(app, { state: ctx.state, apiUrl: ctx.apiUrl });
+  installPermitRoutes(app, { state: ctx.state, apiUrl: ctx.apiUrl });
 
   const root = ctx.staticDir ? resolve(ctx.staticDir) : undefined;
   if (root)
