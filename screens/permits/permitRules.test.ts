@@ -1,9 +1,12 @@
 import {
   canDecide,
+  cardBadge,
   cardRules,
   decisionOf,
+  detailBanner,
   isUndecided,
   permitDay,
+  renderStatus,
   timeText,
   type CardRules,
 } from './permitRules';
@@ -41,6 +44,21 @@ describe('decision codes', () => {
     [99, false],
   ])('%p undecided: %p', (code, expected) => {
     expect(isUndecided(code)).toBe(expected);
+  });
+});
+
+describe('status colours per screen', () => {
+  it.each([
+    // code, card badge, detail banner, approval list box
+    [1, ['#D5FFE8', '#098A4C'], ['#D5FFE8', '#098A4C'], '#34DBA2'],
+    ['1', ['#D5FFE8', '#098A4C'], ['#D5FFE8', '#098A4C'], '#34DBA2'],
+    [2, ['#E4EEF9', '#1A77CE'], ['#FF3141', '#FFFFFF'], '#FF7781'],
+    [null, ['#FCFEA5', '#DC9F02'], ['#FCFEA5', '#DC9F02'], '#FFB266'],
+    [3, ['#FCFEA5', '#DC9F02'], ['#FCFEA5', '#DC9F02'], '#FFB266'],
+  ])('%p', (code, [cardBg, cardText], [bannerBg, bannerText], box) => {
+    expect(cardBadge(code)).toEqual({ background: cardBg, text: cardText });
+    expect(detailBanner(code)).toEqual({ background: bannerBg, text: bannerText });
+    expect(renderStatus(code)).toEqual({ background: box, text: '#FFFFFF' });
   });
 });
 

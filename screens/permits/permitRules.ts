@@ -3,6 +3,7 @@
  * offers on which day, and who may decide a permit. Server codes arrive as numbers or as
  * digit texts, so every rule reads them through `decisionCode`.
  */
+import { color } from '../../components/theme';
 import type { PermitItem, PermitRecord } from '../../store/izinReducer';
 import type { UserRecord } from '../../store/types';
 import { isSupervisor } from '../../store/supervisor';
@@ -30,6 +31,36 @@ export function decisionOf(status: unknown): Decision {
   if (code === 2) return 'rejected';
   return 'waiting';
 }
+
+export type Tint = { background: string; text: string };
+
+const CARD_BADGE: Record<Decision, Tint> = {
+  approved: { background: color.approvedTint, text: color.approvedInk },
+  // Light blue, not red: a rejection is shown calmly on the employee's own list.
+  rejected: { background: color.rejectedTint, text: color.rejectedInk },
+  waiting: { background: color.waitingTint, text: color.waitingInk },
+};
+
+const DETAIL_BANNER: Record<Decision, Tint> = {
+  approved: CARD_BADGE.approved,
+  rejected: { background: color.rejectedBanner, text: color.white },
+  waiting: CARD_BADGE.waiting,
+};
+
+const APPROVAL_STATUS: Record<Decision, Tint> = {
+  approved: { background: color.approved, text: color.white },
+  rejected: { background: color.rejected, text: color.white },
+  waiting: { background: color.proses, text: color.white },
+};
+
+/** The status badge of a card of the employee's own list. */
+export const cardBadge = (status: unknown): Tint => CARD_BADGE[decisionOf(status)];
+
+/** The status banner of the detail screen. */
+export const detailBanner = (status: unknown): Tint => DETAIL_BANNER[decisionOf(status)];
+
+/** The status box of a row of the supervisor's list. */
+export const renderStatus = (status: unknown): Tint => APPROVAL_STATUS[decisionOf(status)];
 
 /** A text the server sets once something happened; empty until then. */
 function isSet(value: unknown): boolean {
