@@ -1,18 +1,189 @@
-// The company API's on/off duty permit calls over the demo permits: the applicant's own
-// list and counts, the supervisor's list, detail, save, update, delete, the leave and
-// return confirmation, and the supervisor's decision. Only the applicant changes or
-// confirms a permit, and only the supervisor it is assigned to decides it.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+// The on/off duty permit family: the applicant's own list and counts, the supervisor's
+// list, detail, save, update, delete, the leave and return confirmation and the
+// supervisor's decision, over demo permits dated around the day the data is seeded.
+// Only the applicant changes or confirms a permit, and only the supervisor it is
+// assigned to decides it.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { sessionOf } from './auth';
-import { closed, flag, id, page, text, type MemberSchema } from './contract';
-import { dmy, matchesSearch, paginate, ymd } from './format';
-import type { Permit, PermitStatus } from './permitSeed';
-import type { Employee } from './seed';
-import type { SandboxState } from './state';
+import { sessionOf } from '../auth';
+import { closed, flag, id, page, text, type MemberSchema } from '../contract';
+import { dayOffset, dmy, matchesSearch, paginate, ymd } from '../format';
+import type { SandboxState } from '../state';
+import {
+  forbidden,
+  notFound,
+  photoUrl,
+  unprocessable,
+  type ApiFamily,
+  type FamilyContext,
+  type Query,
+} from './kit';
+import type { Employee } from './people';
 
-type Ctx = { state: SandboxState; apiUrl: () => string };
-type Query = Record<string, unknown>;
+/** 1 on duty, 2 off duty. */
+export type PermitType = 1 | 2;
+/** null waiting, 1 approved, 2 rejected. */
+export type PermitStatus = null | 1 | 2;
+
+export type Permit = {
+  id: number;
+  no_doc: string;
+  /** The applicant. */
+  pegawaiId: number;
+  jenis_izin_id: PermitType;
+  keperluan: string;
+  tujuan: string;
+  jam_start: string;
+  jam_end: string;
+  /** Local midnight of the permit's day. */
+  day: Date;
+  status_id: PermitStatus;
+  catatan_penolakan: string | null;
+  /** The supervisor who decides. */
+  atasanId: number;
+  parent_id: number | null;
+  confirm_out: string;
+  confirm_in: string;
+  /** Participants' employee ids, in selection order. */
+  peserta: number[];
+};
+
+const ON_DUTY: readonly [string, string][] = [
+  ['Client visit to the Cimahi plant', 'Cimahi Plant'],
+  ['Coordination meeting at the regional office', 'Regional Office Bandung'],
+  ['Site inspection of the Padalarang warehouse', 'Padalarang Warehouse'],
+  ['Vendor meeting about the conveyor spare parts', 'Jl. Asia Afrika 118, Bandung'],
+  ['Tax office visit for the quarterly report', 'KPP Bandung Cibeunying'],
+  ['Safety audit at the Soreang depot', 'Soreang Depot'],
+  ['Training on the new inventory system', 'Head Office, Training Room 2'],
+  ['Delivery acceptance at the customer site', 'PT Sinar Jaya, Cikarang'],
+];
+
+const OFF_DUTY: readonly [string, string][] = [
+  ["Doctor's appointment", 'Borromeus Hospital'],
+  ['Family matter', 'Home'],
+  ['Bank errand', 'Bank Nusantara, Dago branch'],
+  ['Picking up the children from school', 'SD Taruna Bakti'],
+  ['Vehicle registration renewal', 'Samsat Bandung'],
+];
+
+const WINDOWS: readonly [string, string][] = [
+  ['09:00', '11:30'],
+  ['13:00', '15:00'],
+  ['10:15', '12:00'],
+  ['14:00', '16:30'],
+  ['08:30', '10:00'],
+];
+
+type Plan = {
+  offset: number;
+  type: PermitType;
+  status: PermitStatus;
+  out?: string;
+  back?: string;
+  parent?: boolean;
+  peserta?: number[];
+  note?: string;
+};
+
+// The demo employee's own permits, newest day first; the first rows show every case
+// a card can be in (today, tomorrow, yesterday; with and without confirmations).
+const OWN_PLAN: readonly Plan[] = [
+  { offset: 1, type: 1, status: null },
+  { offset: 0, type: 1, status: null },
+  { offset: 0, type: 1, status: null, out: '09:04' },
+  { offset: 0, type: 1, status: 2, note: 'Please send a colleague from the field team instead.' },
+  { offset: -1, type: 1, status: null, peserta: [120, 123] },
+  { offset: -1, type: 1, status: 1, out: '13:02', back: '14:47' },
+  { offset: -2, type: 1, status: 1, out: '09:10', back: '11:20', parent: true },
+  { offset: 2, type: 2, status: null },
+  { offset: 0, type: 2, status: 1 },
+  { offset: -1, type: 2, status: null },
+  { offset: -3, type: 2, status: 2, note: 'The team is short-handed this afternoon.' },
+];
+
+function ownPlan(): Plan[] {
+  const plan = [...OWN_PLAN];
+  const statuses: PermitStatus[] = [1, 1, 2, 1, null, 1, 2, 1];
+  // Older permits fill further pages: on duty up to page 3, off duty up to page 2.
+  for (let i = 0; i < 22; i++) {
+    const status = statuses[i % statuses.length];
+    const decided = status === 1;
+    plan.push({
+      offset: -4 - i,
+      type: 1,
+      status,
+      out: decided ? '09:0' + (i % 10) : undefined,
+      back: decided ? '11:4' + (i % 10) : undefined,
+      peserta: i % 5 === 0 ? [121 + (i % 7)] : undefined,
+    });
+  }
+  for (let i = 0; i < 9; i++) {
+    plan.push({ offset: -5 - i * 2, type: 2, status: statuses[(i + 3) % statuses.length] });
+  }
+  return plan;
+}
+
+/** The demo employee whose own list shows every case of a permit card. */
+const DEMO_EMPLOYEE_ID = 102;
+
+export function seedPermits(now: Date, employees: readonly Employee[]): Permit[] {
+  const permits: Permit[] = [];
+  let next = 1001;
+  const add = (applicant: Employee, p: Plan, index: number) => {
+    const [keperluan, tujuan] = (p.type === 1 ? ON_DUTY : OFF_DUTY)[
+      index % (p.type === 1 ? ON_DUTY.length : OFF_DUTY.length)
+    ];
+    const [jam_start, jam_end] = WINDOWS[index % WINDOWS.length];
+    const day = dayOffset(now, p.offset);
+    const id = next++;
+    permits.push({
+      id,
+      no_doc: `IZN/${day.getFullYear()}/${String(id).padStart(5, '0')}`,
+      pegawaiId: applicant.pegawai_id,
+      jenis_izin_id: p.type,
+      keperluan,
+      tujuan,
+      jam_start,
+      jam_end,
+      day,
+      status_id: p.status,
+      catatan_penolakan: p.status === 2 ? (p.note ?? 'Not possible on this day.') : null,
+      atasanId: applicant.atasanId ?? applicant.pegawai_id,
+      parent_id: p.parent ? id - 1 : null,
+      confirm_out: p.out ?? '',
+      confirm_in: p.back ?? '',
+      peserta: p.peserta ?? [],
+    });
+  };
+
+  const byId = new Map(employees.map((e) => [e.pegawai_id, e]));
+  const demo = byId.get(DEMO_EMPLOYEE_ID);
+  if (!demo) return permits;
+  ownPlan().forEach((p, i) => add(demo, p, i));
+
+  // Permits of the demo employee's colleagues, which their supervisor decides.
+  const staff = employees.filter(
+    (e) => e.atasanId === demo.atasanId && e.pegawai_id !== demo.pegawai_id,
+  );
+  const statuses: PermitStatus[] = [null, 1, null, 2, 1];
+  staff.forEach((e, i) => {
+    add(
+      e,
+      { offset: (i % 4) - 1, type: i % 3 === 2 ? 2 : 1, status: statuses[i % statuses.length] },
+      i + 3,
+    );
+  });
+
+  // The supervisor's own, decided by the director.
+  const boss = demo.atasanId === null ? undefined : byId.get(demo.atasanId);
+  if (boss) {
+    add(boss, { offset: 0, type: 1, status: null }, 1);
+    add(boss, { offset: -6, type: 1, status: 1, out: '10:05', back: '15:10' }, 2);
+    add(boss, { offset: -9, type: 2, status: 1 }, 3);
+  }
+  return permits;
+}
 
 const PREFIX = '/api/e-office/izin';
 
@@ -89,18 +260,10 @@ function matches(p: Permit, q: Query, people: (id: number) => Employee | undefin
 
 const newestFirst = (a: Permit, b: Permit) => b.day.getTime() - a.day.getTime() || b.id - a.id;
 
-function forbidden(reply: FastifyReply) {
-  return reply.code(403).send({ message: 'This action is unauthorized.' });
-}
-
-function unprocessable(reply: FastifyReply, member: string, message: string) {
-  return reply.code(422).send({ message, errors: { [member]: [message] } });
-}
-
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const clock = (d: Date) => `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
 
-export function installPermitRoutes(app: FastifyInstance, { state, apiUrl }: Ctx): void {
+function routes(app: FastifyInstance, { state, apiUrl }: FamilyContext): void {
   const permits = () => state.data.permits;
   const person = (pegawaiId: unknown) => state.employee(pegawaiId);
   const myId = (request: FastifyRequest) => sessionOf(request).pegawaiId;
@@ -115,7 +278,7 @@ export function installPermitRoutes(app: FastifyInstance, { state, apiUrl }: Ctx
     nip: e.nip,
     nama_jabatan: e.jabatan,
     nama_unit: e.unit.nama_unit,
-    photo: `${apiUrl()}/files/photo/${e.pegawai_id}.png`,
+    photo: photoUrl(apiUrl(), e),
     kelas_jabatan: e.kelas_jabatan,
     master_unit_tree_id: e.unit.master_unit_tree_id,
     last_manjab_draft_id: e.last_manjab_draft_id,
@@ -230,7 +393,7 @@ export function installPermitRoutes(app: FastifyInstance, { state, apiUrl }: Ctx
     async (request, reply) => {
       const q = request.query as Query;
       const p = find(q.id);
-      if (!p) return reply.code(404).send({ message: 'Permit not found.' });
+      if (!p) return notFound(reply, 'Permit');
       const me = myId(request);
       const mayView = p.pegawaiId === me || p.atasanId === me || p.peserta.includes(me);
       if (!mayView || (q.is_edit === true && p.pegawaiId !== me)) return forbidden(reply);
@@ -306,7 +469,7 @@ export function installPermitRoutes(app: FastifyInstance, { state, apiUrl }: Ctx
       const { id: wanted } = request.params as Query;
       const body = request.body as Query;
       const p = find(wanted);
-      if (!p) return reply.code(404).send({ message: 'Permit not found.' });
+      if (!p) return notFound(reply, 'Permit');
       if (p.pegawaiId !== myId(request) || !isMe(request, body.pegawai_id)) {
         return forbidden(reply);
       }
@@ -328,7 +491,7 @@ export function installPermitRoutes(app: FastifyInstance, { state, apiUrl }: Ctx
     { schema: { querystring: closed({ id }, ['id']) } },
     async (request, reply) => {
       const p = find((request.query as Query).id);
-      if (!p) return reply.code(404).send({ message: 'Permit not found.' });
+      if (!p) return notFound(reply, 'Permit');
       if (p.pegawaiId !== myId(request)) return forbidden(reply);
       if (!undecided(p)) return unprocessable(reply, 'id', 'A decided permit cannot be deleted.');
       state.data.permits = permits().filter((x) => x !== p);
@@ -349,7 +512,7 @@ export function installPermitRoutes(app: FastifyInstance, { state, apiUrl }: Ctx
     async (request, reply) => {
       const body = request.body as Query;
       const p = find(body.id);
-      if (!p) return reply.code(404).send({ message: 'Permit not found.' });
+      if (!p) return notFound(reply, 'Permit');
       if (p.pegawaiId !== myId(request)) return forbidden(reply);
       const at = clock(new Date());
       if (body.pilihan === 'Keluar') {
@@ -384,7 +547,7 @@ export function installPermitRoutes(app: FastifyInstance, { state, apiUrl }: Ctx
       const { id: wanted } = request.params as Query;
       const body = request.body as Query;
       const p = find(wanted);
-      if (!p) return reply.code(404).send({ message: 'Permit not found.' });
+      if (!p) return notFound(reply, 'Permit');
       if (p.atasanId !== myId(request)) return forbidden(reply);
       if (String(body.id) !== String(p.id)) {
         return unprocessable(reply, 'id', 'The id does not match the permit being decided.');
@@ -421,3 +584,12 @@ export function pendingPermitApprovals(state: SandboxState, approverId: number) 
       };
     });
 }
+
+export type PermitData = { permits: Permit[] };
+
+export const permitsFamily: ApiFamily<PermitData> = {
+  name: 'permits',
+  host: 'api',
+  seed: ({ now, employees }) => ({ permits: seedPermits(now, employees) }),
+  routes,
+};
