@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import Toast, { SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
 import { AlertHost } from '../platform/alert';
 
@@ -14,8 +14,10 @@ const styles = StyleSheet.create({
   successText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
 });
 
-// Success notices are a green box with white bold text; other kinds keep the kit's look.
+// Success notices are a green box with white bold text; other kinds keep the kit's look,
+// "notice" being the kit's own success toast with a title and a description.
 const toastConfig: ToastConfig = {
+  notice: (props) => <SuccessToast {...props} />,
   success: ({ text1 }) => (
     <View style={styles.success} accessibilityRole="alert" testID="toast-success">
       <Text style={styles.successText}>{text1}</Text>
