@@ -333,6 +333,8 @@ export async function roster(): Promise<Employee[]> {
 export type PeopleData = { approvals: ApprovalRecord[] };
 
 const rank = (e: Employee) => Number(e.kelas_jabatan.slice(3));
+/** "dd/mm/yyyy" as "yyyymmdd", for sorting by day. */
+const dayKey = (dmyText: string) => dmyText.split('/').reverse().join('');
 const STRUCTURAL_RANK = 3;
 
 function routes(app: FastifyInstance, { state, apiUrl }: FamilyContext): void {
@@ -645,7 +647,10 @@ function routes(app: FastifyInstance, { state, apiUrl }: FamilyContext): void {
       const others = state.data.approvals
         .filter((a) => String(a.approverId) === String(q.pegawai_id))
         .map(({ approverId: _approverId, ...item }) => item);
-      const list = [...pendingPermitApprovals(state, Number(q.pegawai_id)), ...others];
+      // Newest first, whatever the kind.
+      const list = [...others, ...pendingPermitApprovals(state, Number(q.pegawai_id))].sort(
+        (a, b) => dayKey(b.tgl).localeCompare(dayKey(a.tgl)),
+      );
       return { data: paginate(list, q.page as number) };
     },
   );
