@@ -28,11 +28,7 @@ async function openList() {
   await screen.findByTestId(`approval-${String(rows()[0].id)}`);
 }
 
-/** Lets a menu closed a moment ago finish its closing animation. */
-const menuClosed = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-
 async function openMenu(item: PermitApprovalItem) {
-  await menuClosed();
   expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   fireEvent.press(screen.getByRole('button', { name: `Menu ${String(item.no_doc)}` }));
   await screen.findByRole('menuitem', { name: 'Detail' });

@@ -239,12 +239,14 @@ export default function FormIzin() {
               label="On Duty (Dinas)"
               value="1"
               mode="android"
+              position="leading"
               style={styles.radio}
             />
             <RadioButton.Item
               label="Off Duty (Pribadi)"
               value="2"
               mode="android"
+              position="leading"
               style={styles.radio}
             />
           </View>
