@@ -3,12 +3,10 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
-import Button from '../../components/Button';
 import Card from '../../components/Card';
 import CustomText from '../../components/CustomText';
 import Filters, { type ApprovalFilter } from '../../components/Filters';
 import { formatDateString, truncate } from '../../components/formatters';
-import { SettingIcon } from '../../components/icons';
 import LoadMore from '../../components/LoadMore';
 import Loading from '../../components/Loading';
 import NoData from '../../components/NoData';
@@ -22,6 +20,7 @@ import { usePagedQuery } from '../../store/usePagedQuery';
 import DecisionDialogs from './DecisionDialogs';
 import { isUndecided, renderStatus } from './permitRules';
 import RowMenu, { type RowMenuItem } from './RowMenu';
+import ListHeading from './ListHeading';
 import Segments from './Segments';
 import { sendDecision, useDelayedDecision } from './useDelayedDecision';
 
@@ -163,17 +162,7 @@ export default function ApprovalIzinScreen() {
         ]}
       />
       <StatusSummaryBoxes summary={summary} />
-      <View style={styles.heading}>
-        <CustomText style={styles.title}>Leave Application</CustomText>
-        <Button
-          variant="text"
-          label="Filters"
-          icon={<SettingIcon />}
-          tone={color.WexoBlueSoft}
-          onPress={() => setFilterOpen(true)}
-          labelStyle={styles.filters}
-        />
-      </View>
+      <ListHeading title="Leave Application" onFilters={() => setFilterOpen(true)} />
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -208,15 +197,6 @@ export default function ApprovalIzinScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
-  heading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: spacing.wide,
-    paddingTop: spacing.wide,
-  },
-  title: { ...bold, fontSize: fontSize.heading, color: color.h1 },
-  filters: { ...bold, fontSize: fontSize.body, marginLeft: spacing.tiny },
   list: { flex: 1, marginTop: spacing.gap },
   content: { alignItems: 'center', paddingBottom: spacing.large },
   row: { borderRadius: radius.pill, minHeight: 80, paddingHorizontal: spacing.base },

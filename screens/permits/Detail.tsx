@@ -3,7 +3,6 @@ import { Fragment, useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '../../app/navigationRef';
-import Button from '../../components/Button';
 import Card from '../../components/Card';
 import CustomText from '../../components/CustomText';
 import DeclineModal from '../../components/DeclineModal';
@@ -14,6 +13,7 @@ import appConfig from '../../config/appConfig';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getDetailIzinPeg, setDetailIzin } from '../../store/izinService';
 import type { EmployeeRecord } from '../../store/types';
+import DecisionButtons from './DecisionButtons';
 import { canDecide, detailBanner, timeText } from './permitRules';
 import { useDetailDecision } from './useDetailDecision';
 
@@ -84,30 +84,16 @@ export default function Detail() {
           </View>
         </Card>
         {canDecide(detail, user) ? (
-          <View style={styles.buttons}>
-            <Button
-              label="Approved"
-              tone={color.approved}
-              onPress={decision.onClickApprove}
-              style={styles.decision}
-              labelStyle={styles.decisionText}
-            />
-            <Button
-              label="Rejected"
-              tone={color.rejected}
-              onPress={decision.onClickDecline}
-              style={styles.decision}
-              labelStyle={styles.decisionText}
-            />
-          </View>
+          <DecisionButtons
+            approve={{ label: 'Approved', tone: color.approved, onPress: decision.onClickApprove }}
+            decline={{ label: 'Rejected', tone: color.rejected, onPress: decision.onClickDecline }}
+            labelStyle={styles.decisionText}
+          />
         ) : null}
       </ScrollView>
       <Loading value={isLoading} />
       <DeclineModal
-        open={decision.declineOpen}
-        onClose={decision.closeDecline}
-        onDecline={decision.decline}
-        onChangeNote={decision.onChangeNote}
+        {...decision.modal}
         header="Are you sure ?"
         noteLabel="Note"
         placeholder="Reason for rejection"
@@ -134,7 +120,5 @@ const styles = StyleSheet.create({
   value: { fontSize: fontSize.body, color: color.h2, marginTop: spacing.hair },
   participant: { marginTop: spacing.tiny },
   nip: { fontSize: fontSize.small, color: color.h2 },
-  buttons: { alignSelf: 'stretch', alignItems: 'center', gap: spacing.base },
-  decision: { width: '95%', height: 40, borderRadius: radius.button },
   decisionText: { fontSize: fontSize.large },
 });

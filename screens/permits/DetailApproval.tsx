@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '../../app/navigationRef';
-import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
 import DeclineModal from '../../components/DeclineModal';
 import InputField from '../../components/InputField';
 import Loading from '../../components/Loading';
-import { bold, color, fontSize, radius, spacing } from '../../components/theme';
+import { bold, color, fontSize, spacing } from '../../components/theme';
 import { useAppSelector } from '../../store/hooks';
+import DecisionButtons from './DecisionButtons';
 import { canDecide } from './permitRules';
 import { useDetailDecision } from './useDetailDecision';
 
@@ -62,28 +62,15 @@ export default function DetailApproval() {
         ))}
         {/* Decisions only for the supervisor the permit is assigned to. */}
         {canDecide(permit, user) ? (
-          <View style={styles.buttons}>
-            <Button
-              label="Approved"
-              tone={color.green}
-              onPress={decision.onClickApprove}
-              style={styles.decision}
-            />
-            <Button
-              label="Declined"
-              tone={color.red}
-              onPress={decision.onClickDecline}
-              style={styles.decision}
-            />
-          </View>
+          <DecisionButtons
+            approve={{ label: 'Approved', tone: color.green, onPress: decision.onClickApprove }}
+            decline={{ label: 'Declined', tone: color.red, onPress: decision.onClickDecline }}
+          />
         ) : null}
       </ScrollView>
       <Loading value={isLoading} />
       <DeclineModal
-        open={decision.declineOpen}
-        onClose={decision.closeDecline}
-        onDecline={decision.decline}
-        onChangeNote={decision.onChangeNote}
+        {...decision.modal}
         header="Apakah Anda Yakin ?"
         noteLabel="Catatan"
         placeholder="Isikan catatan penolakan (optional) "
@@ -98,6 +85,4 @@ const styles = StyleSheet.create({
   field: { marginBottom: spacing.mid },
   heading: { ...bold, fontSize: fontSize.label, color: color.h1, marginTop: spacing.base },
   participant: { fontSize: fontSize.body, color: color.h4, marginTop: spacing.tiny },
-  buttons: { alignItems: 'center', gap: spacing.base, marginTop: spacing.large },
-  decision: { width: '95%', height: 40, borderRadius: radius.button },
 });

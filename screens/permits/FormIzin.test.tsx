@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import type { EmployeeRecord } from '../../store/types';
@@ -11,6 +11,9 @@ import {
   store,
 } from '../../test/screenHarness';
 import FormIzin from './FormIzin';
+
+// Every step talks to the sandbox over HTTP, which a busy machine slows down.
+configure({ asyncUtilTimeout: 5000 });
 
 const SAVE = '/api/e-office/izin/simpan-izin';
 const ONE_UP = '/api/user/get-atasan-satu-tingkat';

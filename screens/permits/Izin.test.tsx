@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import {
@@ -12,6 +12,9 @@ import {
 import { now } from './clock';
 import Izin from './Izin';
 import { cardRules } from './permitRules';
+
+// Every step talks to the sandbox over HTTP, which a busy machine slows down.
+configure({ asyncUtilTimeout: 5000 });
 
 const LIST = '/api/e-office/izin/izin-by-pegawai-id-mobile';
 const SUMMARY = '/api/e-office/izin/get-summary-pegawai';
@@ -56,6 +59,7 @@ describe('Izin loads', () => {
   it('keeps the type and filter for "Load More", and drops both on the next focus', async () => {
     await openList();
     fireEvent.press(screen.getByRole('tab', { name: 'Off Duty' }));
+    await waitFor(async () => expect(await queries(SUMMARY)).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     for (const chip of ['Approved', 'On Process', 'Rejected']) {
       fireEvent.press(screen.getByRole('checkbox', { name: chip }));

@@ -4,15 +4,12 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
 import AddButton from '../../components/AddButton';
-import Button from '../../components/Button';
-import CustomText from '../../components/CustomText';
 import DialogConfirmation from '../../components/DialogConfirmation';
-import { SettingIcon } from '../../components/icons';
 import LoadMore from '../../components/LoadMore';
 import Loading from '../../components/Loading';
 import NoData from '../../components/NoData';
 import StatusSummaryBoxes from '../../components/StatusSummaryBoxes';
-import { bold, color, fontSize, spacing } from '../../components/theme';
+import { color, spacing } from '../../components/theme';
 import appConfig from '../../config/appConfig';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PermitItem } from '../../store/izinReducer';
@@ -29,6 +26,7 @@ import { usePagedQuery } from '../../store/usePagedQuery';
 import { selectAtasan2, selectPegawai } from '../../store/userService';
 import CardIzin from './CardIzin';
 import IzinFilterSheet, { type PermitFilter } from './IzinFilterSheet';
+import ListHeading from './ListHeading';
 import Segments from './Segments';
 
 type PermitType = 1 | 2;
@@ -125,17 +123,7 @@ export default function Izin() {
         />
       ) : null}
       <StatusSummaryBoxes summary={summary} />
-      <View style={styles.heading}>
-        <CustomText style={styles.title}>Log</CustomText>
-        <Button
-          variant="text"
-          label="Filters"
-          icon={<SettingIcon />}
-          tone={color.WexoBlueSoft}
-          onPress={() => setSheetOpen(true)}
-          labelStyle={styles.filters}
-        />
-      </View>
+      <ListHeading title="Log" onFilters={() => setSheetOpen(true)} />
       <Segments
         items={[
           { label: 'On Duty', selected: type === 1, onPress: () => showType(1) },
@@ -178,15 +166,6 @@ export default function Izin() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
-  heading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: spacing.wide,
-    paddingTop: spacing.wide,
-  },
-  title: { ...bold, fontSize: fontSize.heading, color: color.h1 },
-  filters: { ...bold, fontSize: fontSize.body, marginLeft: spacing.tiny },
   list: { flex: 1, marginTop: spacing.gap },
   content: { paddingBottom: 80 },
 });

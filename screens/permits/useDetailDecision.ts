@@ -50,9 +50,12 @@ export function useDetailDecision(id: PermitDecision['id'] | undefined, wording:
   return {
     onClickApprove,
     onClickDecline,
-    decline,
-    onChangeNote,
-    declineOpen,
-    closeDecline: () => setDeclineOpen(false),
+    /** What the decline modal is given besides its texts. */
+    modal: {
+      open: declineOpen,
+      onClose: () => setDeclineOpen(false),
+      onDecline: decline,
+      onChangeNote,
+    },
   };
 }
