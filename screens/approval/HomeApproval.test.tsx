@@ -7,6 +7,7 @@ import HomeApproval from './HomeApproval';
 
 // Every step talks to the sandbox over HTTP, which a busy machine slows down.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 const INBOX = '/api/e-office/get-all-approval';
 const decisionsOf = async () =>

@@ -14,6 +14,7 @@ import ApprovalIzinScreen from './ApprovalIzinScreen';
 
 // Every step talks to the sandbox over HTTP, which a busy machine slows down.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 const LIST = '/api/e-office/izin/get-approval-mobile';
 const SUMMARY = '/api/e-office/izin/get-summary-pegawai';

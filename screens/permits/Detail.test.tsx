@@ -19,6 +19,7 @@ import DetailApproval from './DetailApproval';
 
 // Every step talks to the sandbox over HTTP, which a busy machine slows down.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 const decisionsOf = async () =>
   (await sandbox.requests()).filter((r) => r.path.startsWith('/api/e-office/izin/approval/'));

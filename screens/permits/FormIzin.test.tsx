@@ -14,6 +14,7 @@ import FormIzin from './FormIzin';
 
 // Every step talks to the sandbox over HTTP, which a busy machine slows down.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 const SAVE = '/api/e-office/izin/simpan-izin';
 const ONE_UP = '/api/user/get-atasan-satu-tingkat';

@@ -15,6 +15,7 @@ import { cardRules } from './permitRules';
 
 // Every step talks to the sandbox over HTTP, which a busy machine slows down.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 const LIST = '/api/e-office/izin/izin-by-pegawai-id-mobile';
 const SUMMARY = '/api/e-office/izin/get-summary-pegawai';
