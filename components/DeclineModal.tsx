@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import Button from './Button';
-import CustomText from './CustomText';
 import DialogFrame from './DialogFrame';
 import InputField from './InputField';
-import { bold, color, fontSize, spacing } from './theme';
+import ModalHeading from './ModalHeading';
+import { color, spacing } from './theme';
 
 export type DeclineModalProps = {
   open: boolean;
@@ -50,18 +49,7 @@ export default function DeclineModal({
       panelStyle={styles.panel}
       testID="decline-modal"
     >
-      <View style={styles.header}>
-        <CustomText accessibilityRole="header" style={styles.title}>
-          {header}
-        </CustomText>
-        <Button
-          variant="text"
-          label="Close"
-          iconOnly
-          icon={<Ionicons name="close" size={22} color={color.closeGlyph} />}
-          onPress={onClose}
-        />
-      </View>
+      <ModalHeading title={header} onClose={onClose} />
       <InputField fieldLabel={noteLabel} placeholder={placeholder} onChangeText={onChangeNote} />
     </DialogFrame>
   );
@@ -69,12 +57,5 @@ export default function DeclineModal({
 
 const styles = StyleSheet.create({
   panel: { width: '100%', maxWidth: '100%' },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: spacing.mid,
-  },
-  title: { ...bold, fontSize: fontSize.heading, color: color.h1 },
   footerButton: { marginLeft: spacing.base, minWidth: 100 },
 });

@@ -1,13 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import Button from './Button';
-import CustomText from './CustomText';
 import DialogFrame from './DialogFrame';
 import InputField from './InputField';
+import ModalHeading from './ModalHeading';
 import PickerField, { type PickerItem } from './PickerField';
-import { color, fontSize, spacing } from './theme';
+import { color, spacing } from './theme';
 
 /** What the approval lists filter by; a field is present only once the user set it. */
 export type ApprovalFilter = {
@@ -83,18 +82,7 @@ export default function Filters({ filter, isOpen, onClose, size, submit }: Filte
       panelStyle={size === 'full' ? styles.full : undefined}
       testID="filters"
     >
-      <View style={styles.header}>
-        <CustomText accessibilityRole="header" style={styles.title}>
-          Filters
-        </CustomText>
-        <Button
-          variant="text"
-          label="Close"
-          iconOnly
-          icon={<Ionicons name="close" size={22} color={color.closeGlyph} />}
-          onPress={onClose}
-        />
-      </View>
+      <ModalHeading title="Filters" onClose={onClose} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <InputField
           fieldLabel="Keyword"
@@ -137,13 +125,6 @@ export default function Filters({ filter, isOpen, onClose, size, submit }: Filte
 
 const styles = StyleSheet.create({
   full: { width: '100%', maxWidth: '100%', height: '100%', borderRadius: 0 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: spacing.mid,
-  },
-  title: { fontSize: fontSize.heading, fontWeight: 'bold', color: color.h1 },
   body: { flex: 1 },
   bodyContent: { gap: spacing.mid },
   footerButton: { marginLeft: spacing.base, minWidth: 100 },
