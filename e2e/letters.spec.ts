@@ -36,7 +36,9 @@ async function openCard(page: Page, card: Locator): Promise<void> {
 }
 
 async function goBack(page: Page): Promise<void> {
-  await visible(page.getByRole('button', { name: 'Back' })).first().click();
+  await visible(page.getByRole('button', { name: 'Back' }))
+    .first()
+    .click();
 }
 
 /** The alert the browser build draws for the platform's alert, with its title and message. */
@@ -95,7 +97,11 @@ test.describe('letter details', () => {
   }) => {
     await openMailBox(page, accounts.supervisor);
     await openEntry(page, 'Sent');
-    const submitted = sentCards(page).filter({ hasText: 'Submitted' });
+    // Letters her staff drafted for her signature (her own go to the director).
+    const submitted = sentCards(page)
+      .filter({ hasText: 'Submitted' })
+      .filter({ hasText: accounts.supervisor.nama });
+    const waiting = await submitted.count();
     await openCard(page, submitted.first());
     await expect(page.getByText('This document needs to be reviewed')).toBeVisible();
     await shot(page, 'letter-sent-detail');
@@ -113,6 +119,8 @@ test.describe('letter details', () => {
     expect(approvals).toHaveLength(1);
     expect(approvals[0]).toMatchObject({ status: 200, body: { id: expect.any(Number) } });
 
+    // The list reloads on coming back: the approved letter is no longer waiting.
+    await expect(submitted).toHaveCount(waiting - 1);
     await openCard(page, submitted.first());
     await action(page, 'Add Note').click();
     await page.getByPlaceholder('Rejection Note').fill('Please attach the price list.');
@@ -132,7 +140,13 @@ test.describe('letter details', () => {
   test('a refused approval shows no success toast', async ({ page }) => {
     await openMailBox(page, accounts.supervisor);
     await openEntry(page, 'Sent');
-    await openCard(page, sentCards(page).filter({ hasText: 'Submitted' }).first());
+    await openCard(
+      page,
+      sentCards(page)
+        .filter({ hasText: 'Submitted' })
+        .filter({ hasText: accounts.supervisor.nama })
+        .first(),
+    );
     await sandbox.answerNext(`${O}/approve-surat`, 500, { message: 'Server Error' });
     await action(page, 'Approve').click();
     await visible(page.getByRole('button', { name: 'Yes' })).click();
@@ -208,10 +222,11 @@ test.describe('letter details', () => {
     await goBack(page);
     await goBack(page);
     await openEntry(page, 'Sent');
-    await openCard(page, sentCards(page).filter({ hasText: 'Rejected' }).first());
+    await openCard(page, sentCards(page).filter({ hasText: 'Approved' }).first());
     await action(page, 'History').click();
-    await expect(visible(page.getByText('Note Added'))).toBeVisible();
-    await expect(visible(page.getByText('Submit', { exact: true })).first()).toBeVisible();
+    for (const stage of ['Draft', 'Submit', 'Approved']) {
+      await expect(visible(page.getByText(stage, { exact: true })).first()).toBeVisible();
+    }
     await shot(page, 'history-sent');
   });
 });
