@@ -1,29 +1,24 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import DialogConfirmation from '../../components/DialogConfirmation';
-import Loading from '../../components/Loading';
 import { ButtonDetail, StatusApprove } from '../../components/mail';
 import { isLetterStatus, letterStatusNumber } from '../../components/mail/looks';
 import { showToastBody } from '../../components/successToast';
 import { color, fontSize, radius, spacing } from '../../components/theme';
 import appConfig from '../../config/appConfig';
 import { showAlert } from '../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { approveSurat, getSuratKeluarById, rejectSurat } from '../../store/persuratanService';
+import { useAppDispatch } from '../../store/hooks';
+import { approveSurat, rejectSurat } from '../../store/persuratanService';
 import { isSupervisor } from '../../store/supervisor';
-import { setNavigatePilihPegawai } from '../../store/userService';
-import { useLetterDownload } from './letterDocument';
 import {
   ActionRow,
-  LetterDocument,
-  LetterHead,
-  LightStatusBar,
+  DownloadButton,
+  LetterPage,
   ToastSuccess,
-  letterStyles,
+  useLoadedLetter,
 } from './letterScreen';
 
 /** Whether a superior may still decide on a letter: a draft (no code) or submitted (3). */
@@ -36,21 +31,11 @@ export default function DetailSurat() {
   const params = useRouteParams<'DetailSent'>();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
-  const user = useAppSelector((s) => s.userReducer.user);
-  const letter = useAppSelector((s) => s.persuratanReducer.dataSuratKeluarSingle);
-  const isLoading = useAppSelector((s) => s.persuratanReducer.isLoading);
-  const download = useLetterDownload();
+  const letterId = params.id;
+  const { user, letter } = useLoadedLetter(letterId, { clearPicked: false });
   const [comment, setComment] = useState('');
   const [noteMode, setNoteMode] = useState(false);
   const [open, setOpen] = useState(false);
-
-  const letterId = params.id;
-  const pegawaiId = user?.pegawai_id;
-  useEffect(() => {
-    dispatch(setNavigatePilihPegawai('DisposisiInbox'));
-    void dispatch(getSuratKeluarById({ id: letterId, pegawai_id: pegawaiId }));
-  }, [dispatch, isFocused, letterId, pegawaiId]);
 
   const mayDecide = isSupervisor(user) && awaitsDecision(letter.is_approve);
 
@@ -76,68 +61,52 @@ export default function DetailSurat() {
     ]);
   };
 
+  const foot = noteMode ? (
+    <View style={styles.noteRow}>
+      <TextInput
+        value={comment}
+        onChangeText={setComment}
+        placeholder="Rejection Note"
+        placeholderTextColor={color.searchPlaceholder}
+        returnKeyType="send"
+        onSubmitEditing={handleSaveNote}
+        style={styles.noteInput}
+        accessibilityLabel="Rejection Note"
+        autoFocus
+      />
+      <Button label="Send" tone={color.WexoBlue} onPress={handleSaveNote} style={styles.send} />
+    </View>
+  ) : (
+    <ActionRow>
+      <DownloadButton pathSurat={params.path_surat} nomorSurat={params.nomor_surat} />
+      {mayDecide ? (
+        <>
+          <ButtonDetail
+            image="edit"
+            title="Add Note"
+            onPress={() => {
+              setComment('');
+              setNoteMode(true);
+            }}
+          />
+          <ButtonDetail image="approval" title="Approve" onPress={() => setOpen(true)} />
+        </>
+      ) : null}
+      <ButtonDetail
+        image="history"
+        title="History"
+        onPress={() => navigation.navigate('HistorySent', { ...letter })}
+      />
+    </ActionRow>
+  );
+
   return (
-    <KeyboardAvoidingView
-      style={letterStyles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <LetterPage
+      letter={letter}
+      pathSurat={params.path_surat}
+      banner={<StatusApprove status={letterStatusNumber(letter.is_approve)} />}
+      foot={foot}
     >
-      <LightStatusBar />
-      <View style={styles.status}>
-        <StatusApprove status={letterStatusNumber(letter.is_approve)} />
-      </View>
-      <View style={styles.head}>
-        <LetterHead letter={letter} />
-      </View>
-      <LetterDocument pathSurat={params.path_surat} style={styles.document} />
-      <View style={styles.foot}>
-        {noteMode ? (
-          <View style={styles.noteRow}>
-            <TextInput
-              value={comment}
-              onChangeText={setComment}
-              placeholder="Rejection Note"
-              placeholderTextColor={color.searchPlaceholder}
-              returnKeyType="send"
-              onSubmitEditing={handleSaveNote}
-              style={styles.noteInput}
-              accessibilityLabel="Rejection Note"
-              autoFocus
-            />
-            <Button
-              label="Send"
-              tone={color.WexoBlue}
-              onPress={handleSaveNote}
-              style={styles.send}
-            />
-          </View>
-        ) : (
-          <ActionRow>
-            <ButtonDetail
-              image="download"
-              title="Download"
-              onPress={() => void download(params.path_surat, params.nomor_surat)}
-            />
-            {mayDecide ? (
-              <>
-                <ButtonDetail
-                  image="edit"
-                  title="Add Note"
-                  onPress={() => {
-                    setComment('');
-                    setNoteMode(true);
-                  }}
-                />
-                <ButtonDetail image="approval" title="Approve" onPress={() => setOpen(true)} />
-              </>
-            ) : null}
-            <ButtonDetail
-              image="history"
-              title="History"
-              onPress={() => navigation.navigate('HistorySent', { ...letter })}
-            />
-          </ActionRow>
-        )}
-      </View>
       <DialogConfirmation
         open={open}
         is_approval
@@ -146,16 +115,11 @@ export default function DetailSurat() {
         onClose={() => setOpen(false)}
         onConfirm={() => void doApproveSurat()}
       />
-      <Loading value={isLoading} />
-    </KeyboardAvoidingView>
+    </LetterPage>
   );
 }
 
 const styles = StyleSheet.create({
-  status: { flex: 0.4, justifyContent: 'center' },
-  head: { flex: 1.5 },
-  document: { flex: 3.3 },
-  foot: { flex: 0.7, justifyContent: 'center' },
   noteRow: { flexDirection: 'row', alignItems: 'center' },
   noteInput: {
     flex: 1,

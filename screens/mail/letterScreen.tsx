@@ -1,16 +1,49 @@
-// Pieces the letter detail screens share: the document box, the subject with its header
-// block, the action row and the success toast's body.
-import { useState, type ReactNode } from 'react';
-import { Image, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+// Pieces the letter detail screens share: the letter's load, the page of bands (status,
+// header, document, actions), the document box and the success toast's body.
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import CustomText from '../../components/CustomText';
 import { formatDateString3 } from '../../components/formatters';
-import { TextStaff } from '../../components/mail';
+import Loading from '../../components/Loading';
+import { ButtonDetail, TextStaff } from '../../components/mail';
 import { bold, color, fontSize, radius, spacing } from '../../components/theme';
 import PdfView from '../../platform/PdfView';
 import { images } from '../../src/assets/imageKeys';
-import type { LetterRecord } from '../../store/persuratanService';
-import { letterDocumentUrl, useDocumentHeaders } from './letterDocument';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getSuratKeluarById, type LetterRecord } from '../../store/persuratanService';
+import { selectPegawai, setNavigatePilihPegawai } from '../../store/userService';
+import { letterDocumentUrl, useDocumentHeaders, useLetterDownload } from './letterDocument';
+
+/**
+ * The letter of `letterId` with the signed-in user, loaded when the screen shows and on
+ * every change of its focus (the letter is fresh when a screen above it closes), and the
+ * participant picker kept leading to the composer. The slot is not emptied first: the
+ * letter opened before shows until the answer.
+ */
+export function useLoadedLetter(letterId: unknown, { clearPicked }: { clearPicked: boolean }) {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const user = useAppSelector((s) => s.userReducer.user);
+  const letter = useAppSelector((s) => s.persuratanReducer.dataSuratKeluarSingle);
+  const pegawaiId = user?.pegawai_id;
+  useEffect(() => {
+    dispatch(setNavigatePilihPegawai('DisposisiInbox'));
+    if (clearPicked) dispatch(selectPegawai([]));
+    void dispatch(getSuratKeluarById({ id: letterId, pegawai_id: pegawaiId }));
+  }, [clearPicked, dispatch, isFocused, letterId, pegawaiId]);
+  return { user, letter };
+}
 
 /** Light status-bar content over a transparent bar, as the letter screens draw it. */
 export function LightStatusBar() {
@@ -72,12 +105,69 @@ export function LetterHead({ letter }: { letter: LetterRecord }) {
   );
 }
 
+/** "Download" of a letter screen: the document into the Download folder. */
+export function DownloadButton({
+  pathSurat,
+  nomorSurat,
+}: {
+  pathSurat: unknown;
+  nomorSurat: unknown;
+}) {
+  const download = useLetterDownload();
+  return (
+    <ButtonDetail
+      image="download"
+      title="Download"
+      onPress={() => void download(pathSurat, nomorSurat)}
+    />
+  );
+}
+
 /** The bottom row of actions, spread across the width. */
 export function ActionRow({ children }: { children: ReactNode }) {
   return (
     <View style={styles.actions} testID="letter-actions">
       {children}
     </View>
+  );
+}
+
+/**
+ * A letter screen in its bands: the status banner when there is one, the subject and
+ * header block, the document, and the actions at the bottom; `children` float above.
+ */
+export function LetterPage({
+  letter,
+  pathSurat,
+  banner,
+  foot,
+  children,
+}: {
+  letter: LetterRecord;
+  pathSurat: unknown;
+  banner?: ReactNode;
+  foot: ReactNode;
+  children?: ReactNode;
+}) {
+  const isLoading = useAppSelector((s) => s.persuratanReducer.isLoading);
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <LightStatusBar />
+      {banner ? <View style={styles.banner}>{banner}</View> : null}
+      <View style={styles.head}>
+        <LetterHead letter={letter} />
+      </View>
+      <LetterDocument
+        pathSurat={pathSurat}
+        style={banner ? styles.documentUnderBanner : styles.document}
+      />
+      <View style={styles.foot}>{foot}</View>
+      {children}
+      <Loading value={isLoading} />
+    </KeyboardAvoidingView>
   );
 }
 
@@ -95,11 +185,13 @@ export function ToastSuccess({ message }: { message?: string }) {
   );
 }
 
-export const letterStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.white, padding: spacing.wide },
-});
-
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.white, padding: spacing.wide },
+  banner: { flex: 0.4, justifyContent: 'center' },
+  head: { flex: 1.5 },
+  document: { flex: 3.4 },
+  documentUnderBanner: { flex: 3.3 },
+  foot: { flex: 0.7, justifyContent: 'center' },
   documentBox: {
     flex: 1,
     backgroundColor: color.placeholderGrey,
