@@ -120,7 +120,6 @@ export const color = {
   // Correspondence mock-ups: forms, notices, pop-ups and sample lists.
   formBlue: '#0066FF',
   notice: 'rgba(0, 0, 0, 0.7)',
-  dim: 'rgba(0, 0, 0, 0.5)',
   infoBox: '#EEF2FA',
   infoText: '#2E5AAC',
   popupText: '#425466',
@@ -128,6 +127,14 @@ export const color = {
   popupBackText: '#6A6A6A',
   reviewOrange: '#FF8A00',
   dispositionPillText: '#1A77CE',
+
+  // Letter details, the disposition composer and the letter histories.
+  groupBorder: '#EDEDED',
+  groupRule: '#EAEAEA',
+  continueBlue: '#0066FF',
+  statusGrey: 'grey',
+  rejectedPill: '#FF3141',
+  submitPill: '#1A77CE',
   notePill: '#FFFDCC',
   notePillText: '#FFB800',
 } as const;

@@ -21,6 +21,9 @@ jest.mock('../platform/bundledFile', () =>
   require('./platformDoubles').doubledModules.bundledFile(),
 );
 jest.mock('../platform/deviceId', () => require('./platformDoubles').doubledModules.deviceId());
+jest.mock('../platform/fileDownloader', () =>
+  require('./platformDoubles').doubledModules.fileDownloader(),
+);
 jest.mock('../platform/notifications', () =>
   require('./platformDoubles').doubledModules.notifications(),
 );
