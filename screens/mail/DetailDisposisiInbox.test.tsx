@@ -107,7 +107,10 @@ describe('DetailDisposisiInbox', () => {
       body: { persuratan_surat_id: id, pegawaiSelected: [budi], catatan: 'Please follow up' },
     });
     expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Dispotition Successfully sent.' }),
+      expect.objectContaining({ type: 'body', visibilityTime: 1500 }),
+    );
+    expect(screen.getByTestId('toast-success-body')).toHaveTextContent(
+      'Dispotition Successfully sent.',
     );
   });
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigationRef';
-import { showSuccessToast } from '../../components/successToast';
+import { showToastBody } from '../../components/successToast';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ReviewDispositionPayload } from '../../store/persuratanReducer';
 import { simpanDisposisi } from '../../store/persuratanService';
+import { ToastSuccess } from './letterScreen';
 import { ReviewPage } from './mockupParts';
 
 /**
@@ -47,7 +48,7 @@ export default function DetailDisposisiInbox() {
     setSending(false);
     // A refused send has taken the user to the error screen; only a sent one is reported.
     if (!done) return;
-    showSuccessToast('Dispotition Successfully sent.');
+    showToastBody(<ToastSuccess message="Dispotition Successfully sent." />, 1500);
     navigation.navigate('Inbox');
   };
 

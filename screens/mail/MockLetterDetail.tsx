@@ -79,7 +79,7 @@ export default function MockLetterDetail({ title, history, kind }: MockLetterDet
           <ScrollView style={styles.box} testID="document-box" />
         ) : (
           <View style={styles.box} testID="document-box">
-            <SampleDocument style={styles.document} />
+            <SampleDocument style={styles.document} cache />
           </View>
         )}
         {notes.map((note, i) => (

@@ -8,7 +8,14 @@ import PdfView from '../../platform/PdfView';
 const sampleLetter: number = require('../../src/assets/samples/sample-letter.pdf');
 
 /** The sample letter in the PDF view; nothing while its address is resolved, or if it fails. */
-export default function SampleDocument({ style }: { style?: StyleProp<ViewStyle> }) {
+export default function SampleDocument({
+  style,
+  cache = false,
+}: {
+  style?: StyleProp<ViewStyle>;
+  /** Keep the viewer's copy for the next visit. */
+  cache?: boolean;
+}) {
   const [uri, setUri] = useState<string>();
   useEffect(() => {
     let live = true;
@@ -21,5 +28,5 @@ export default function SampleDocument({ style }: { style?: StyleProp<ViewStyle>
       live = false;
     };
   }, []);
-  return uri ? <PdfView uri={uri} style={style} testID="sample-document" /> : null;
+  return uri ? <PdfView uri={uri} style={style} cache={cache} testID="sample-document" /> : null;
 }

@@ -194,7 +194,7 @@ describe('sample letter details', () => {
   it('shows the sample letter from the bundle, and an empty box for the draft', async () => {
     const view = await show('DetailOutGoingDispotition', DetailOutGoingDispotition);
     expect(await screen.findByTestId('sample-document')).toBeOnTheScreen();
-    expect(pdfSource()).toEqual({ uri: BUNDLED_FILE_URI, cache: false });
+    expect(pdfSource()).toEqual({ uri: BUNDLED_FILE_URI, cache: true });
     view.unmount();
     await show('DetailOutgoingDivisionMail', DetailOutgoingDivisionMail);
     expect(screen.getByText('Draft')).toBeOnTheScreen();
@@ -311,6 +311,7 @@ describe('DisposisiReview', () => {
   it('shows the review page; its "Select" does nothing', async () => {
     renderRoute('DisposisiReview', DisposisiReview);
     expect(await screen.findByTestId('sample-document')).toBeOnTheScreen();
+    expect(pdfSource()).toEqual({ uri: BUNDLED_FILE_URI, cache: false });
     expect(screen.getByTestId('info-box')).toHaveTextContent(
       'The attached letter will be included in a single PDF file with the disposition letter placed below.',
     );
