@@ -20,6 +20,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
       'public/*',
+      '.metro-cache/*',
     ],
   },
   {

@@ -37,14 +37,20 @@ export function webBuildEnv({ apiUrl, newsUrl, clientSecret }) {
   };
 }
 
+/** Exports the web version into `outDir` (relative to the checkout) with these settings. */
+export function exportWeb(env, outDir, { quiet = false } = {}) {
+  // No --clear: Metro's cache keys on the build settings (metro.config.js).
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: root,
+    env,
+    stdio: quiet ? 'ignore' : 'inherit',
+  });
+}
+
 export function buildWeb(env, outDir = 'dist') {
   // The animation player's WebAssembly file is served by the app itself, not fetched from a CDN.
   execFileSync('node', ['scripts/make-assets.mjs', '--wasm'], { cwd: root, stdio: 'inherit' });
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
+  exportWeb(env, outDir);
 }
 
 /** Starts the API stand-in serving the web build; resolves once it listens. */
