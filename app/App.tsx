@@ -1,11 +1,8 @@
-import 'react-native-gesture-handler';
+import './gestureHandling';
 
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { LogBox, StatusBar } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import appConfig from '../config/appConfig';
@@ -13,7 +10,6 @@ import push from '../platform/push';
 import store from '../store';
 import '../store/userService';
 import MainNavigation from './MainNavigation';
-import RootOverlays from './RootOverlays';
 
 const fonts = {
   OpenSans: require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
@@ -29,17 +25,12 @@ export default function App() {
     push.onNotificationTap(() => {});
   }, []);
 
+  // The component kit's providers and the toast and alert hosts wrap the routes that use
+  // them (KitProviders), so that the first screen needs none of their code.
   return (
-    <PaperProvider>
-      <Provider store={store}>
-        <StatusBar barStyle="dark-content" backgroundColor="#f9f9f9" translucent={false} />
-        <ActionSheetProvider>
-          <MenuProvider>
-            <MainNavigation />
-          </MenuProvider>
-        </ActionSheetProvider>
-        <RootOverlays />
-      </Provider>
-    </PaperProvider>
+    <Provider store={store}>
+      <StatusBar barStyle="dark-content" backgroundColor="#f9f9f9" translucent={false} />
+      <MainNavigation />
+    </Provider>
   );
 }

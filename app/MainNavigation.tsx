@@ -3,17 +3,33 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'react-native';
 
 import push from '../platform/push';
-import Login from '../screens/login/Login';
 import OnBoarding from '../screens/onboarding/OnBoarding';
-import NetWorkError from '../screens/errors/NetWorkError';
-import ServerError from '../screens/errors/ServerError';
 import { useAppSelector } from '../store/hooks';
+import type { RootScreenName } from './appScreens';
+import { asyncModule, useAsyncModule } from './asyncModule';
 import { navigationRef } from './navigationRef';
-import Screen from './Screen';
 
-export { default as MyTabs } from './MyTabs';
-export { default as NavHeader } from './NavHeader';
-export { default as Screen } from './Screen';
+// Every root route but onboarding comes in one chunk of the browser build. It is requested
+// now, while the first screen is drawn, so a signed-in start finds it ready or nearly so.
+const appScreens = asyncModule(() => import('./appScreens'));
+void appScreens.load().catch(() => {});
+
+/** A root route whose screen is in that chunk; a blank page until the chunk has arrived. */
+function chunkRoute(name: RootScreenName) {
+  function ChunkRoute() {
+    const loaded = useAsyncModule(appScreens);
+    if (!loaded) return null;
+    const Inner = loaded.rootScreens[name];
+    return <Inner />;
+  }
+  ChunkRoute.displayName = `ChunkRoute(${name})`;
+  return ChunkRoute;
+}
+
+const Login = chunkRoute('Login');
+const ServerError = chunkRoute('ServerError');
+const NetWorkError = chunkRoute('NetworkError');
+const MainStack = chunkRoute('Screen');
 
 const Root = createNativeStackNavigator();
 
@@ -30,11 +46,11 @@ export default function MainNavigation() {
       <>
         <Root.Screen name="OnBoarding" component={OnBoarding} />
         <Root.Screen name="Login" component={Login} />
-        <Root.Screen name="Screen" component={Screen} />
+        <Root.Screen name="Screen" component={MainStack} />
       </>
     );
   } else if (tokenId) {
-    routes = <Root.Screen name="Screen" component={Screen} />;
+    routes = <Root.Screen name="Screen" component={MainStack} />;
   } else {
     routes = (
       <>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import CustomText from '../components/CustomText';

@@ -1,0 +1,23 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import RootOverlays from './RootOverlays';
+
+/**
+ * The component kit's providers (controls, dialogs, action sheets, pop-up menus) with the
+ * alert and toast hosts. They wrap each root route that comes with the app's screens
+ * rather than the whole app, so the first screen's download carries none of the kit; the
+ * onboarding screen uses none of it.
+ */
+export default function KitProviders({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider>
+      <ActionSheetProvider>
+        <MenuProvider>{children}</MenuProvider>
+      </ActionSheetProvider>
+      <RootOverlays />
+    </PaperProvider>
+  );
+}
