@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import CustomText from '../components/CustomText';
 import { useAppNavigation } from './navigationRef';
-import type { HeaderKind } from './routes';
+import type { HeaderKind, ParamlessRouteName } from './routes';
 
 const headerPicture = require('../src/assets/images/header2.png');
 
@@ -12,7 +12,7 @@ export type NavHeaderProps = {
   /** Hides the back arrow. */
   hideBack?: boolean;
   /** Route the back arrow opens instead of going back. */
-  navigation?: string;
+  navigation?: ParamlessRouteName;
 };
 
 /** Picture band with a centred title and a back arrow, drawn above stack routes and two tabs. */
@@ -66,7 +66,14 @@ export function headerOptions(header: HeaderKind) {
       const { title, back, hideBack } = header;
       return {
         headerShown: true,
-        header: () => <NavHeader title={title} navigation={back} hideBack={hideBack} />,
+        // The route table checks that every back target takes no parameters.
+        header: () => (
+          <NavHeader
+            title={title}
+            navigation={back as ParamlessRouteName | undefined}
+            hideBack={hideBack}
+          />
+        ),
       };
     }
   }

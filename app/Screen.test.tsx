@@ -15,6 +15,7 @@ import { ApprovalIcon, AttIcon, HomeIcon, ProfileIcon } from '../components/icon
 import { color } from '../components/palette';
 import { store } from '../store';
 import { navigate, navigationRef, useAppNavigation } from './navigationRef';
+import type { RouteName } from './routes';
 import Screen from './Screen';
 
 // Screens built elsewhere stand in as probes: they show their route name and hand
@@ -338,7 +339,7 @@ describe('navigation by name', () => {
     expect(focusedIn('Mail')).toBe('Inbox');
   });
 
-  it.each([
+  it.each<[RouteName, string[]]>([
     ['Inbox', ['HomeBase', 'DetailInbox', 'DisposisiInbox']],
     ['Presence', ['HomeBase', 'Notifikasi']],
     ['StatusApprove', ['HomeBase', 'Mail', 'Notifikasi']],

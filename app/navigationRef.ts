@@ -1,14 +1,29 @@
 import {
   createNavigationContainerRef,
   useNavigation,
+  useRoute,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-export type RouteParams = Record<string, unknown> | undefined;
+import type { AppParamList, ParamlessRouteName, RouteName } from './routes';
 
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+/**
+ * A route name with the parameters its table entry asks for: a mistyped name or a wrong
+ * parameter record fails the type check, the only guard, since an unknown name does
+ * nothing at run time.
+ */
+export type NavigateArgs<N extends RouteName = RouteName> = undefined extends AppParamList[N]
+  ? [name: N, params?: AppParamList[N]]
+  : [name: N, params: AppParamList[N]];
+
+/** The parameter argument of a route: optional where the route may be opened without. */
+type ParamsArg<N extends RouteName> = undefined extends AppParamList[N]
+  ? [params?: AppParamList[N]]
+  : [params: AppParamList[N]];
+
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -32,25 +47,35 @@ type Navigator = {
   navigate: (...args: never[]) => void;
 };
 
+type UntypedNavigate = (name: string, params: unknown, options: { pop: boolean }) => void;
+
 /**
  * Navigation by route name as every screen expects it: a stack that already holds
  * the name returns to that entry and drops what is above it (`pop`), requests reach
  * navigators nested in mounted screens (the container enables that), and a name that
  * no mounted navigator holds does nothing.
  */
-export function navigateByName(navigation: Navigator, name: string, params?: RouteParams): void {
+export function navigateByName<N extends RouteName>(
+  navigation: Navigator,
+  name: N,
+  ...[params]: ParamsArg<N>
+): void {
   if (!isMountedRoute(name)) return;
-  (navigation.navigate as (n: string, p?: RouteParams, o?: { pop: boolean }) => void)(
-    name,
-    params,
-    { pop: true },
-  );
+  (navigation.navigate as UntypedNavigate)(name, params, { pop: true });
 }
 
 /** Opens a route from code outside screens; dropped while the container is not ready. */
-export function navigate(name: string, params?: RouteParams): void {
+export function navigate<N extends RouteName>(name: N, ...params: ParamsArg<N>): void {
   if (!navigationRef.isReady()) return;
-  navigateByName(navigationRef as unknown as Navigator, name, params);
+  navigateByName(navigationRef as unknown as Navigator, name, ...params);
+}
+
+/**
+ * Opens a route whose name was kept as data (the participant picker's stored return
+ * route). Its name is checked at run time only: a name no navigator holds does nothing.
+ */
+export function navigateToStoredRoute(navigation: Navigator, name: string): void {
+  navigateByName(navigation, name as ParamlessRouteName);
 }
 
 /** Screens navigate through this so that every one follows the same rules. */
@@ -58,8 +83,10 @@ export function useAppNavigation() {
   const navigation = useNavigation();
   return useMemo(
     () => ({
-      navigate: (name: string, params?: RouteParams) =>
-        navigateByName(navigation as unknown as Navigator, name, params),
+      navigate: <N extends RouteName>(name: N, ...params: ParamsArg<N>) =>
+        navigateByName(navigation as unknown as Navigator, name, ...params),
+      navigateToStoredRoute: (name: string) =>
+        navigateToStoredRoute(navigation as unknown as Navigator, name),
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },
@@ -68,4 +95,13 @@ export function useAppNavigation() {
     }),
     [navigation],
   );
+}
+
+/**
+ * The parameters of the route this screen is shown under, typed by its table entry.
+ * Every member may be missing: a route can be opened without them (a reload of its
+ * address in the browser build, a name navigated to from code).
+ */
+export function useRouteParams<N extends RouteName>(): Partial<NonNullable<AppParamList[N]>> {
+  return (useRoute().params ?? {}) as Partial<NonNullable<AppParamList[N]>>;
 }

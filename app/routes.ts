@@ -17,9 +17,21 @@ export type HeaderKind =
 
 const none = { kind: 'none' } as const;
 const standard = (title?: string) => ({ kind: 'standard', title }) as const;
-const nav = (title: string, back?: string) => ({ kind: 'nav', title, back }) as const;
+function nav(title: string): { kind: 'nav'; title: string; back?: undefined };
+function nav<Back extends string>(
+  title: string,
+  back: Back,
+): { kind: 'nav'; title: string; back: Back };
+function nav(title: string, back?: string): { kind: 'nav'; title: string; back?: string } {
+  return { kind: 'nav', title, back };
+}
 
 export type RouteEntry<Name extends string = string> = { name: Name; header: HeaderKind };
+
+/** Route names that can be opened without parameters (header back targets, tiles). */
+export type ParamlessRouteName = {
+  [N in RouteName]: undefined extends AppParamList[N] ? N : never;
+}[RouteName];
 
 /** The main stack, in registration order; the first entry is the tab bar. */
 export const mainRoutes = [
@@ -134,19 +146,6 @@ export type RouteName =
   | (typeof rootRoutes)[number]
   | (typeof unregisteredRoutes)[number];
 
-const allNames: readonly RouteName[] = [
-  ...rootRoutes,
-  ...mainRoutes.map((r) => r.name),
-  ...tabRoutes.map((r) => r.name),
-  ...mailDrawerRoutes,
-  ...unregisteredRoutes,
-];
-
-/** Route names as constants, e.g. `Routes.Izin`, `Routes['Incoming Disposition']`. */
-export const Routes = Object.freeze(
-  Object.fromEntries(allNames.map((name) => [name, name])) as { readonly [N in RouteName]: N },
-);
-
 /* Parameter records. Callers pass whole server rows; the fields listed are those read. */
 
 type Id = number | string;
@@ -165,7 +164,7 @@ export type TabParamList = {
 export type MailDrawerParamList = { [N in MailDrawerRouteName]: undefined };
 
 /** The carousel card's data; `flag` "bulletin" marks a bulletin. */
-export type ContentCardParams = Row & { id: Id; flag?: string };
+export type ContentCardParams = Row & { id: unknown; flag?: string };
 
 /** A letter record of the detail screens. */
 export type LetterParams = Row & { id: Id };
@@ -174,7 +173,7 @@ export type MainStackParamList = {
   HomeBase: NavigatorScreenParams<TabParamList> | undefined;
   BulletinDetail: ContentCardParams;
   /** The bulletin record whose attachment is shown. */
-  PreviewPdf: Row & { path_att: string };
+  PreviewPdf: Row & { path_att?: string | null };
   NewsDetail: ContentCardParams;
   Announcement: undefined;
   Notifikasi: undefined;
@@ -270,3 +269,20 @@ export type MainStackParamList = {
 type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
 const paramsCoverStack: Exact<keyof MainStackParamList, MainRouteName> = true;
 void paramsCoverStack;
+
+/** Parameters of every route name a screen may navigate to, across all navigators. */
+export type AppParamList = MainStackParamList &
+  TabParamList &
+  MailDrawerParamList & { [N in (typeof rootRoutes)[number]]: undefined } & {
+    [N in (typeof unregisteredRoutes)[number]]: undefined;
+  };
+
+const paramsCoverNames: Exact<keyof AppParamList, RouteName> = true;
+void paramsCoverNames;
+
+// A header's back arrow opens its route without parameters, so it must name such a route.
+type BackTarget = Extract<(typeof mainRoutes)[number]['header'], { kind: 'nav' }>['back'];
+const backTargetsTakeNoParams: [Exclude<BackTarget, undefined>] extends [ParamlessRouteName]
+  ? true
+  : never = true;
+void backTargetsTakeNoParams;

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigationRef';
+import { useAppNavigation, useRouteParams } from '../../app/navigationRef';
 import CustomText from '../../components/CustomText';
 import { formatDateString3 } from '../../components/formatters';
 import Loading from '../../components/Loading';
@@ -30,7 +30,7 @@ function isRecord(value: unknown): value is BulletinRecord {
 export default function BuletinDetail() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { id } = (useRoute().params ?? {}) as { id?: unknown };
+  const { id } = useRouteParams<'BulletinDetail'>();
   const isLoading = useAppSelector((state) => state.userReducer.isLoading);
   const [bulletin, setBulletin] = useState<BulletinRecord>({});
 

@@ -1,7 +1,8 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../app/navigationRef';
 import CustomText from '../../components/CustomText';
 import { formatDateString3 } from '../../components/formatters';
 import Loading from '../../components/Loading';
@@ -17,7 +18,7 @@ const bodyHeight = Math.max(300, Math.round(Dimensions.get('window').height * 0.
 /** One news item of the company web site; its body is shown as a web page. */
 export default function NewsDetail() {
   const dispatch = useAppDispatch();
-  const { id } = (useRoute().params ?? {}) as { id?: unknown };
+  const { id } = useRouteParams<'NewsDetail'>();
   const isLoading = useAppSelector((state) => state.userReducer.isLoading);
   const stored = useAppSelector((state) => state.userReducer.newsDetail);
   const news: NewsRecord = typeof stored === 'object' && stored !== null ? stored : {};

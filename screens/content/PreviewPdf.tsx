@@ -1,14 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../app/navigationRef';
 import CustomText from '../../components/CustomText';
 import PdfView from '../../platform/PdfView';
 import { bulletinFileUrl } from './bulletinFile';
 
 /** A bulletin's PDF attachment, filling the screen. */
 export default function PreviewPdf() {
-  const { path_att } = (useRoute().params ?? {}) as { path_att?: unknown };
+  const { path_att } = useRouteParams<'PreviewPdf'>();
   const uri = bulletinFileUrl(path_att);
   const [failed, setFailed] = useState(false);
 

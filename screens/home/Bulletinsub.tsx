@@ -26,14 +26,11 @@ export default function Bulletinsub(props: BulletinsubProps) {
   const { flag, image, text, id, timebulletin } = props;
   const title = cardTitle(text);
 
-  const open = () =>
-    navigation.navigate(flag === 'bulletin' ? 'BulletinDetail' : 'NewsDetail', {
-      flag,
-      image,
-      text,
-      id,
-      timebulletin,
-    });
+  const open = () => {
+    const card = { flag, image, text, id, timebulletin };
+    if (flag === 'bulletin') navigation.navigate('BulletinDetail', card);
+    else navigation.navigate('NewsDetail', card);
+  };
 
   return (
     <TouchableOpacity

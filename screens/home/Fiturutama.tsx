@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
+import type { ParamlessRouteName } from '../../app/routes';
 import { DmsIcon, LeaveIcon, MailIcon, PortoIcon, SppdIcon, SprIcon } from '../../components/icons';
 import { showAlert } from '../../platform/alert';
 import Fiturutamasub from './Fiturutamasub';
 
 type Tile = { title: string; svg: ComponentType; testID: string } & (
-  { route: string } | { alert: string }
+  { route: ParamlessRouteName } | { alert: string }
 );
 
 const LOCKED = 'This feature is still locked';

@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigationRef';
+import { useAppNavigation, useRouteParams } from '../../app/navigationRef';
 import AddButton from '../../components/AddButton';
 import CustomText from '../../components/CustomText';
 import Loading from '../../components/Loading';
@@ -27,7 +26,7 @@ import {
 export default function Atasan() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const params = useRouteParams<'Atasan2'>();
   const pegawaiId = useAppSelector((s) => s.userReducer.user?.pegawai_id);
   const isLoading = useAppSelector((s) => s.userReducer.isLoading);
   const slot = useAppSelector((s) => s.userReducer.listAtasan);
@@ -39,7 +38,7 @@ export default function Atasan() {
       search: null,
       page: 1,
       push_data: false,
-      ...((route.params as Record<string, unknown> | undefined) ?? {}),
+      ...params,
     },
     slot,
   );

@@ -1,7 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigationRef';
+import { useAppNavigation, useRouteParams } from '../../app/navigationRef';
 import CustomText from '../../components/CustomText';
 import InputField from '../../components/InputField';
 import Loading from '../../components/Loading';
@@ -32,7 +31,7 @@ export function selectLabel(count: number): string {
 export default function PilihPegawai() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const params = useRouteParams<'PilihPegawai'>();
   const isLoading = useAppSelector((s) => s.userReducer.isLoading);
   const slot = useAppSelector((s) => s.userReducer.listPegawai);
   const selected = useAppSelector((s) => s.userReducer.pegawaiSelected);
@@ -40,7 +39,7 @@ export default function PilihPegawai() {
 
   const { onSearch: _onChangeText, loadMore: getData } = usePickerList(
     getPegawai,
-    { ...((route.params as Record<string, unknown> | undefined) ?? {}) },
+    { ...params },
     slot,
     SEARCH_DELAY_MS,
   );
@@ -57,7 +56,7 @@ export default function PilihPegawai() {
   };
 
   const add = () => {
-    if (onward) navigation.navigate(onward);
+    if (onward) navigation.navigateToStoredRoute(onward);
     else navigation.goBack();
   };
 

@@ -1,11 +1,13 @@
 import { useCallback } from 'react';
 
-import { useAppNavigation, type RouteParams } from '../../app/navigationRef';
+import { useAppNavigation, type NavigateArgs } from '../../app/navigationRef';
+import type { AppParamList } from '../../app/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { setNavigatePilihPegawai } from '../../store/userService';
 
 type Dispatch = (action: ReturnType<typeof setNavigatePilihPegawai>) => unknown;
-type Navigate = (name: string, params?: RouteParams) => void;
+type Navigate = (...args: NavigateArgs) => void;
+type PickerParams = AppParamList['PilihPegawai'];
 
 /**
  * Opens the participant picker so that its select button returns to the form that
@@ -15,18 +17,18 @@ type Navigate = (name: string, params?: RouteParams) => void;
 export function openParticipantPicker(
   dispatch: Dispatch,
   navigate: Navigate,
-  params?: RouteParams,
+  params?: PickerParams,
 ): void {
   dispatch(setNavigatePilihPegawai(null));
   navigate('PilihPegawai', params);
 }
 
 /** `openParticipantPicker` bound to the calling screen's store and navigation. */
-export function useOpenParticipantPicker(): (params?: RouteParams) => void {
+export function useOpenParticipantPicker(): (params?: PickerParams) => void {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   return useCallback(
-    (params?: RouteParams) => openParticipantPicker(dispatch, navigation.navigate, params),
+    (params?: PickerParams) => openParticipantPicker(dispatch, navigation.navigate, params),
     [dispatch, navigation],
   );
 }

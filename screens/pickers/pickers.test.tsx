@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, navigationRef, type RouteParams } from '../../app/navigationRef';
+import { navigate, navigationRef } from '../../app/navigationRef';
 import apiClient from '../../services/apiClient';
 import { store } from '../../store';
 import { CLEAR_SESSION } from '../../store/rootReducer';
@@ -61,7 +61,11 @@ afterEach(() => {
 });
 
 /** Mounts the form probe, then opens `picker` over it like a form would. */
-async function openOverForm(name: string, component: React.ComponentType, params?: RouteParams) {
+async function openOverForm(
+  name: 'Atasan' | 'Atasan2' | 'PilihPegawai',
+  component: React.ComponentType,
+  params?: Record<string, unknown>,
+) {
   renderStack([{ name, component }], 'FormIzin');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigate(name, params));
@@ -71,8 +75,8 @@ async function openOverForm(name: string, component: React.ComponentType, params
 const user = () => store.getState().userReducer;
 
 describe.each([
-  { name: 'Atasan', component: Atasan, path: STRUKTURAL, delay: 500 },
-  { name: 'PilihPegawai', component: PilihPegawai, path: PEGAWAI, delay: 1000 },
+  { name: 'Atasan' as const, component: Atasan, path: STRUKTURAL, delay: 500 },
+  { name: 'PilihPegawai' as const, component: PilihPegawai, path: PEGAWAI, delay: 1000 },
 ])('$name search', ({ name, component, path, delay }) => {
   it(`sends one request ${delay} ms after the last keystroke, and empty text when erased`, async () => {
     jest.useFakeTimers();

@@ -13,7 +13,9 @@ describe('password box check', () => {
     ['abcdefg1', COMBINATION_MESSAGE],
     ['ABCDEFG1', COMBINATION_MESSAGE],
     ['Abcdefgh', COMBINATION_MESSAGE],
+    ['Abcdef1', LENGTH_MESSAGE],
     ['Abcdefg1', ''],
+    ['Abcdefgh1', ''],
     ['', ''],
   ])('%j shows %j', (text, message) => {
     expect(checkPassword(text)).toEqual({ status: message !== '', text: message, val: text });

@@ -1,18 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../app/navigationRef';
 import CustomText from '../../components/CustomText';
 import WebView from '../../platform/WebView';
 import { openLink } from '../../platform/openLink';
-
-type Params = { ext?: unknown; url?: unknown };
 
 /**
  * Shows a page or picture by address. A PDF is not drawn here: "Download" hands
  * its address to the platform, which opens or saves it.
  */
 export default function MyWebComponent() {
-  const { ext, url } = (useRoute().params ?? {}) as Params;
+  const { ext, url } = useRouteParams<'WebView'>();
   const address = typeof url === 'string' ? url : '';
 
   if (ext === 'pdf') {
