@@ -1,15 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import BusyOverlay, { userBusy } from '../../components/BusyOverlay';
 import CustomText from '../../components/CustomText';
 import DialogConfirmation from '../../components/DialogConfirmation';
 import { truncate } from '../../components/formatters';
 import { NotifMailIcon } from '../../components/icons';
 import LoadMore from '../../components/LoadMore';
-import Loading from '../../components/Loading';
+import type { AppThunk } from '../../store/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { nextPage } from '../../store/paging';
 import {
@@ -18,6 +26,7 @@ import {
   setDetailNotif,
   updateStatusNotif,
 } from '../../store/userService';
+import { listWindow } from '../listWindow';
 
 export type NotificationItem = {
   id?: number | string;
@@ -30,6 +39,8 @@ export type NotificationItem = {
 };
 
 type Envelope = { data: NotificationItem[]; [member: string]: unknown };
+
+const NO_ROWS: NotificationItem[] = [];
 
 const KIND_LABELS: Record<string, string> = { riw_izin: 'LEAVE', mail: 'MAIL', spr: 'SPR' };
 
@@ -51,18 +62,90 @@ function envelopeOf(slot: unknown): Envelope | null {
 
 const emptyShown: NotificationItem = { judul: null, keterangan: null };
 
+// Rows are 80 high; an unread one has a gap of 5 below it.
+const ROW_HEIGHT = 80;
+const UNREAD_GAP = 5;
+const rowLength = (item: NotificationItem) => ROW_HEIGHT + (drawsAsRead(item) ? 0 : UNREAD_GAP);
+
+/** Where each row starts in the list, and the list's length after the last one. */
+function rowOffsets(rows: readonly NotificationItem[]): number[] {
+  const offsets = new Array<number>(rows.length + 1);
+  offsets[0] = 0;
+  rows.forEach((row, i) => {
+    offsets[i + 1] = offsets[i] + rowLength(row);
+  });
+  return offsets;
+}
+
+/**
+ * Opening a row: drawn as read at once, the server told in the background. The list is
+ * read from the store when the row is opened, so the handler stays the same for every
+ * page and the rows need not be drawn again when a page is appended.
+ */
+function markRead(item: NotificationItem, index: number): AppThunk {
+  return (dispatch, getState) => {
+    const envelope = envelopeOf(getState().userReducer.detailNotif);
+    if (item.is_read === 1 || !envelope) return;
+    const data = envelope.data.map((row, i) => (i === index ? { ...row, is_read: 1 } : row));
+    dispatch(setDetailNotif({ data: { ...envelope, data }, push_data: false }));
+    void dispatch(updateStatusNotif(item));
+  };
+}
+
+type RowProps = {
+  item: NotificationItem;
+  index: number;
+  onOpen: (item: NotificationItem, index: number) => void;
+};
+
+/** One notification; drawn again only when its own record changes. */
+const NotificationRow = memo(function NotificationRow({ item, index, onOpen }: RowProps) {
+  const read = drawsAsRead(item);
+  const title = item.judul ?? '';
+  return (
+    <TouchableOpacity
+      testID={`notification-row-${String(item.id ?? index)}`}
+      accessibilityRole="button"
+      accessibilityLabel={read ? title : `${title}, unread`}
+      onPress={() => onOpen(item, index)}
+      style={[styles.row, read ? styles.rowRead : styles.rowUnread]}
+    >
+      <View style={styles.iconCircle}>
+        <NotifMailIcon />
+      </View>
+      <View style={styles.rowBody}>
+        <View style={styles.topLine}>
+          <CustomText style={styles.kind}>{genereteJenis(item.riwayat)}</CustomText>
+          <View style={styles.timeBox}>
+            <CustomText style={styles.time}>{item.time ?? ''}</CustomText>
+            {read ? null : <View style={styles.dot} testID="notification-unread-dot" />}
+          </View>
+        </View>
+        {/* The row is 80 high: long texts end in an ellipsis instead of spilling over the next row. */}
+        <CustomText style={styles.title} numberOfLines={1}>
+          {truncate(title, 80)}
+        </CustomText>
+        <CustomText style={styles.description} numberOfLines={2}>
+          {truncate(item.keterangan ?? '', 120)}
+        </CustomText>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const keyOf = (item: NotificationItem, index: number) => `${String(item.id)}-${index}`;
+
 /** The employee's notifications, page by page; opening one marks it read. */
 export default function Notifikasi() {
   const dispatch = useAppDispatch();
-  const isLoading = useAppSelector((state) => state.userReducer.isLoading);
   const pegawaiId = useAppSelector((state) => state.userReducer.user?.pegawai_id);
   const detailNotif = useAppSelector((state) => state.userReducer.detailNotif);
   const [isOpen, setIsOpen] = useState(false);
   const [shownItem, setShownItem] = useState<NotificationItem>(emptyShown);
   const [open, setOpen] = useState(false);
 
-  const envelope = envelopeOf(detailNotif);
-  const rows = envelope?.data ?? [];
+  const rows = envelopeOf(detailNotif)?.data ?? NO_ROWS;
+  const offsets = useMemo(() => rowOffsets(rows), [rows]);
 
   useFocusEffect(
     useCallback(() => {
@@ -70,20 +153,18 @@ export default function Notifikasi() {
     }, [dispatch]),
   );
 
-  const onPressLoad = () => {
+  const onPressLoad = useCallback(() => {
     void dispatch(getNotifikasiDetail({ page: nextPage(detailNotif), push_data: true }));
-  };
+  }, [dispatch, detailNotif]);
 
-  const onCLickNotif = (item: NotificationItem, index: number) => {
-    if (item.is_read !== 1 && envelope) {
-      // Drawn as read at once; the server is told in the background.
-      const data = envelope.data.map((row, i) => (i === index ? { ...row, is_read: 1 } : row));
-      dispatch(setDetailNotif({ data: { ...envelope, data }, push_data: false }));
-      void dispatch(updateStatusNotif(item));
-    }
-    setShownItem({ ...item });
-    setIsOpen(true);
-  };
+  const onCLickNotif = useCallback(
+    (item: NotificationItem, index: number) => {
+      dispatch(markRead(item, index));
+      setShownItem({ ...item });
+      setIsOpen(true);
+    },
+    [dispatch],
+  );
 
   const onDeleteNotification = async () => {
     setOpen(false);
@@ -91,45 +172,25 @@ export default function Notifikasi() {
     void dispatch(getNotifikasiDetail({ page: 1, push_data: false }));
   };
 
-  const renderItem = ({ item, index }: { item: NotificationItem; index: number }) => {
-    const read = drawsAsRead(item);
-    const title = item.judul ?? '';
-    return (
-      <TouchableOpacity
-        testID={`notification-row-${String(item.id ?? index)}`}
-        accessibilityRole="button"
-        accessibilityLabel={read ? title : `${title}, unread`}
-        onPress={() => onCLickNotif(item, index)}
-        style={[styles.row, read ? styles.rowRead : styles.rowUnread]}
-      >
-        <View style={styles.iconCircle}>
-          <NotifMailIcon />
-        </View>
-        <View style={styles.rowBody}>
-          <View style={styles.topLine}>
-            <CustomText style={styles.kind}>{genereteJenis(item.riwayat)}</CustomText>
-            <View style={styles.timeBox}>
-              <CustomText style={styles.time}>{item.time ?? ''}</CustomText>
-              {read ? null : <View style={styles.dot} testID="notification-unread-dot" />}
-            </View>
-          </View>
-          {/* The row is 80 high: long texts end in an ellipsis instead of spilling over the next row. */}
-          <CustomText style={styles.title} numberOfLines={1}>
-            {truncate(title, 80)}
-          </CustomText>
-          <CustomText style={styles.description} numberOfLines={2}>
-            {truncate(item.keterangan ?? '', 120)}
-          </CustomText>
-        </View>
-      </TouchableOpacity>
-    );
-  };
+  const renderItem = useCallback<ListRenderItem<NotificationItem>>(
+    ({ item, index }) => <NotificationRow item={item} index={index} onOpen={onCLickNotif} />,
+    [onCLickNotif],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<NotificationItem> | null | undefined, index: number) => ({
+      length: offsets[index + 1] - offsets[index],
+      offset: offsets[index],
+      index,
+    }),
+    [offsets],
+  );
 
   const closeDetail = () => setIsOpen(false);
 
   return (
     <View style={styles.page}>
-      <Loading value={isLoading} />
+      <BusyOverlay select={userBusy} />
       <View style={styles.bar}>
         <CustomText style={styles.barTitle}>Notification</CustomText>
         <CustomText style={styles.markRead}>Mark as Read</CustomText>
@@ -138,9 +199,11 @@ export default function Notifikasi() {
         <FlatList
           testID="notification-list"
           data={rows}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          keyExtractor={keyOf}
           renderItem={renderItem}
+          getItemLayout={getItemLayout}
           ListFooterComponent={<LoadMore data={detailNotif} onPress={onPressLoad} />}
+          {...listWindow}
         />
       ) : null}
       <Portal>

@@ -1,25 +1,57 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useEffectEvent } from 'react';
+import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import BusyOverlay, { userBusy } from '../../components/BusyOverlay';
 import Card from '../../components/Card';
 import CustomText from '../../components/CustomText';
 import LoadMore from '../../components/LoadMore';
-import Loading from '../../components/Loading';
 import NoData from '../../components/NoData';
 import { color } from '../../components/palette';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { nextPage } from '../../store/paging';
 import type { EmployeeRecord } from '../../store/types';
 import { getKolegaProfile } from '../../store/userService';
+import { listWindow } from '../listWindow';
 
 const defaultAvatar = require('../../src/assets/user/icon-user.png');
 
+const NO_ITEMS: EmployeeRecord[] = [];
+
 function itemsOf(slot: unknown): EmployeeRecord[] {
-  if (typeof slot !== 'object' || slot === null || Array.isArray(slot)) return [];
+  if (typeof slot !== 'object' || slot === null || Array.isArray(slot)) return NO_ITEMS;
   const data = (slot as { data?: unknown }).data;
-  return Array.isArray(data) ? (data as EmployeeRecord[]) : [];
+  return Array.isArray(data) ? (data as EmployeeRecord[]) : NO_ITEMS;
 }
+
+/** One colleague; drawn again only when its own record changes. */
+const ColleagueCard = memo(function ColleagueCard({ item }: { item: EmployeeRecord }) {
+  return (
+    <Card style={styles.card} testID="colleague-card">
+      <Image
+        source={typeof item.photo === 'string' && item.photo ? { uri: item.photo } : defaultAvatar}
+        style={styles.photo}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.texts}>
+        <CustomText style={styles.name}>{item.nama_lengkap ?? ''}</CustomText>
+        <CustomText style={styles.position}>{item.nama_jabatan ?? ''}</CustomText>
+        <CustomText style={styles.line}>
+          <CustomText style={styles.lineLabel}>Email </CustomText>
+          {item.email ?? ''}
+        </CustomText>
+        <CustomText style={styles.line}>
+          <CustomText style={styles.lineLabel}>Phone </CustomText>
+          {item.hp ?? ''}
+        </CustomText>
+      </View>
+    </Card>
+  );
+});
+
+const renderColleague: ListRenderItem<EmployeeRecord> = ({ item }) => <ColleagueCard item={item} />;
+
+const keyOf = (_item: EmployeeRecord, index: number) => String(index);
 
 /** The full colleague list ("ProfileFriends"), paged by "Load More". */
 export default function Friends() {
@@ -27,7 +59,6 @@ export default function Friends() {
   const isFocused = useIsFocused();
   const pegawaiId = useAppSelector((s) => s.userReducer.user?.pegawai_id);
   const listKolega = useAppSelector((s) => s.userReducer.listKolega);
-  const isLoading = useAppSelector((s) => s.userReducer.isLoading);
 
   // The user id is read when the load runs: a change of the user record alone (a
   // sign-out) asks nothing.
@@ -40,47 +71,25 @@ export default function Friends() {
     reload();
   }, [isFocused]);
 
-  const onPressLoad = () => {
+  const onPressLoad = useCallback(() => {
     void dispatch(
       getKolegaProfile({ page: nextPage(listKolega), push_data: true, pegawai_id: pegawaiId }),
     );
-  };
-
-  const items = itemsOf(listKolega);
+  }, [dispatch, listKolega, pegawaiId]);
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {items.length > 0 ? (
-          items.map((item, index) => (
-            <Card key={index} style={styles.card} testID="colleague-card">
-              <Image
-                source={
-                  typeof item.photo === 'string' && item.photo ? { uri: item.photo } : defaultAvatar
-                }
-                style={styles.photo}
-                accessibilityIgnoresInvertColors
-              />
-              <View style={styles.texts}>
-                <CustomText style={styles.name}>{item.nama_lengkap ?? ''}</CustomText>
-                <CustomText style={styles.position}>{item.nama_jabatan ?? ''}</CustomText>
-                <CustomText style={styles.line}>
-                  <CustomText style={styles.lineLabel}>Email </CustomText>
-                  {item.email ?? ''}
-                </CustomText>
-                <CustomText style={styles.line}>
-                  <CustomText style={styles.lineLabel}>Phone </CustomText>
-                  {item.hp ?? ''}
-                </CustomText>
-              </View>
-            </Card>
-          ))
-        ) : (
-          <NoData />
-        )}
-        <LoadMore data={listKolega} onPress={onPressLoad} />
-      </ScrollView>
-      <Loading value={isLoading} />
+      <FlatList
+        testID="colleague-list"
+        data={itemsOf(listKolega)}
+        keyExtractor={keyOf}
+        renderItem={renderColleague}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={NoData}
+        ListFooterComponent={<LoadMore data={listKolega} onPress={onPressLoad} />}
+        {...listWindow}
+      />
+      <BusyOverlay select={userBusy} />
     </View>
   );
 }
