@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StatusBar } from 'react-native';
 
 import push from '../platform/push';
 import OnBoarding from '../screens/onboarding/OnBoarding';
+import { persistore } from '../store';
 import { useAppSelector } from '../store/hooks';
 import type { RootScreenName } from './appScreens';
 import { asyncModule, useAsyncModule } from './asyncModule';
+import { documentTitle, linking, startState, takeStartPath } from './linking';
 import { navigationRef } from './navigationRef';
 
 // Every root route but onboarding comes in one chunk of the browser build. It is requested
@@ -33,12 +36,36 @@ const MainStack = chunkRoute('Screen');
 
 const Root = createNativeStackNavigator();
 
+const web = Platform.OS === 'web';
+const titles = { formatter: () => documentTitle(navigationRef.getRootState()) };
+
+type RouteSet = 'onboarding' | 'signedIn' | 'signedOut';
+
+/**
+ * A browser reload: once the saved user is back and the route set is chosen, return to
+ * the address the page was opened at, if that set holds it.
+ */
+function useStartAddress(set: RouteSet) {
+  useEffect(() => {
+    if (!web || set === 'onboarding' || !persistore.getState().bootstrapped) return;
+    const path = takeStartPath();
+    const rootNames = navigationRef.isReady()
+      ? (navigationRef.getRootState()?.routeNames ?? [])
+      : [];
+    const state = startState(path, rootNames);
+    if (state) navigationRef.resetRoot(state as Parameters<typeof navigationRef.resetRoot>[0]);
+  }, [set]);
+}
+
 export default function MainNavigation() {
   const tokenId = useAppSelector((s) => s.userReducer.user?.token_id);
   const onBoarding = useAppSelector((s) => s.userReducer.onBoarding);
   const user = useAppSelector((s) => s.userReducer.user);
 
   push.login(user?.pegawai_id);
+
+  const set: RouteSet = onBoarding ? 'onboarding' : tokenId ? 'signedIn' : 'signedOut';
+  useStartAddress(set);
 
   let routes;
   if (onBoarding) {
@@ -65,7 +92,12 @@ export default function MainNavigation() {
   return (
     <>
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
-      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <NavigationContainer
+        ref={navigationRef}
+        navigationInChildEnabled
+        linking={web ? linking : undefined}
+        documentTitle={titles}
+      >
         <Root.Navigator screenOptions={{ headerShown: false }}>{routes}</Root.Navigator>
       </NavigationContainer>
     </>
