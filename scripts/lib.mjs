@@ -20,6 +20,46 @@ export function freePort(host = '127.0.0.1') {
   });
 }
 
+/** Whether nothing listens on this port yet. */
+export function portIsFree(port, host = '127.0.0.1') {
+  return new Promise((resolve) => {
+    const srv = net.createServer();
+    srv.unref();
+    srv.once('error', () => resolve(false));
+    srv.listen(port, host, () => srv.close(() => resolve(true)));
+  });
+}
+
+/**
+ * The port for a server, checked before anything is built. A port set in the environment
+ * must be free (else a one-line error names the variable); a taken default gives way to a
+ * free port, with a note that says so. No default and no setting: any free port.
+ */
+export async function choosePort(name, { env = process.env, fallback, host = '127.0.0.1' } = {}) {
+  const raw = env[name];
+  if (raw !== undefined && raw !== '') {
+    const port = Number(raw);
+    if (!Number.isInteger(port) || port < 1 || port > 65535) {
+      throw new Error(`${name} must be a port number from 1 to 65535, not "${raw}".`);
+    }
+    if (!(await portIsFree(port, host))) {
+      throw new Error(
+        `${name}=${port} is in use on ${host}: free it or set ${name} to another port.`,
+      );
+    }
+    return { port };
+  }
+  if (fallback !== undefined) {
+    if (await portIsFree(fallback, host)) return { port: fallback };
+    const port = await freePort(host);
+    return {
+      port,
+      note: `Port ${fallback} is in use, so ${port} is used instead (set ${name} to choose one).`,
+    };
+  }
+  return { port: await freePort(host) };
+}
+
 /** A client secret for a local run: the deployment's own, or a fresh random one. */
 export function localClientSecret() {
   return process.env.OAUTH_CLIENT_SECRET || randomBytes(20).toString('hex');
@@ -53,8 +93,22 @@ export function buildWeb(env, outDir = 'dist') {
   exportWeb(env, outDir);
 }
 
-/** Starts the API stand-in serving the web build; resolves once it listens. */
-export function startSandbox({ apiPort, newsPort, clientSecret, staticDir, quiet = false }) {
+function exitReason(code, signal) {
+  return signal ? `signal ${signal}` : `exit code ${code}`;
+}
+
+/**
+ * Starts the API stand-in serving the web build; resolves once it listens. Should it stop
+ * later without being asked to, `onExit` hears why.
+ */
+export function startSandbox({
+  apiPort,
+  newsPort,
+  clientSecret,
+  staticDir,
+  quiet = false,
+  onExit = (why) => console.error(`\nThe sandbox stopped (${why}).`),
+}) {
   const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
     cwd: root,
     env: {
@@ -67,17 +121,21 @@ export function startSandbox({ apiPort, newsPort, clientSecret, staticDir, quiet
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: process.platform !== 'win32',
   });
+  let started = false;
+  let stopping = false;
   return new Promise((resolve, reject) => {
     let out = '';
-    const timer = setTimeout(() => reject(new Error('sandbox did not start in time')), 30000);
+    const timer = setTimeout(() => reject(new Error('The sandbox did not start in time.')), 30000);
     child.stdout.on('data', (chunk) => {
       out += chunk;
       if (!quiet) process.stdout.write(chunk);
-      if (out.includes(`:${apiPort}`) && out.includes(`:${newsPort}`)) {
+      if (!started && out.includes(`:${apiPort}`) && out.includes(`:${newsPort}`)) {
+        started = true;
         clearTimeout(timer);
         resolve({
           child,
           stop: () => {
+            stopping = true;
             try {
               process.kill(-child.pid, 'SIGTERM');
             } catch {
@@ -87,9 +145,11 @@ export function startSandbox({ apiPort, newsPort, clientSecret, staticDir, quiet
         });
       }
     });
-    child.on('exit', (code) => {
+    child.on('exit', (code, signal) => {
       clearTimeout(timer);
-      reject(new Error(`sandbox exited with ${code}`));
+      const why = exitReason(code, signal);
+      if (!started) reject(new Error(`The sandbox could not start (${why}).`));
+      else if (!stopping) onExit(why);
     });
   });
 }
@@ -112,16 +172,26 @@ export function chromiumPath() {
 
 /**
  * Builds the web version into `outDir` against a sandbox on loopback ports (free ones
- * unless given) and starts the sandbox serving it.
+ * unless given) and starts the sandbox serving it. `settings` are extra build settings.
  */
-export async function builtAppWithSandbox(outDir, { quiet = true, apiPort, newsPort } = {}) {
+export async function builtAppWithSandbox(
+  outDir,
+  { quiet = true, apiPort, newsPort, settings = {}, onExit } = {},
+) {
   const host = '127.0.0.1';
   apiPort = apiPort || (await freePort(host));
   newsPort = newsPort || (await freePort(host));
   const clientSecret = localClientSecret();
   const apiUrl = `http://${host}:${apiPort}`;
   const newsUrl = `http://${host}:${newsPort}`;
-  buildWeb(webBuildEnv({ apiUrl, newsUrl, clientSecret }), outDir);
-  const sandbox = await startSandbox({ apiPort, newsPort, clientSecret, staticDir: outDir, quiet });
+  buildWeb({ ...webBuildEnv({ apiUrl, newsUrl, clientSecret }), ...settings }, outDir);
+  const sandbox = await startSandbox({
+    apiPort,
+    newsPort,
+    clientSecret,
+    staticDir: outDir,
+    quiet,
+    onExit,
+  });
   return { apiUrl, newsUrl, stop: sandbox.stop };
 }
