@@ -1,6 +1,6 @@
 import './gestureHandling';
 
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,7 +12,11 @@ import '../store/userService';
 import MainNavigation from './MainNavigation';
 
 const fonts = {
-  OpenSans: require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
+  // In the browser the text shows at once in a fallback face and swaps when the font is in.
+  OpenSans: {
+    uri: require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
+    display: FontDisplay.SWAP,
+  },
 };
 
 export default function App() {

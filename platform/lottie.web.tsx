@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { LottiePlayer } from './lottieContract';
 
-type Player = typeof import('./lottieWebPlayer').default;
+type Player = NonNullable<Awaited<ReturnType<typeof import('./lottieWebPlayer').readyPlayer>>>;
 
 let player: Player | undefined;
 let loading: Promise<Player | undefined> | undefined;
@@ -12,10 +12,12 @@ let loading: Promise<Player | undefined> | undefined;
 // Half a megabyte of player that no first screen needs: it is fetched when the first
 // animation is drawn. A player that cannot load leaves an empty box of the same size.
 function loadPlayer(): Promise<Player | undefined> {
-  loading ??= import('./lottieWebPlayer').then(
-    (m) => (player = m.default),
-    () => undefined,
-  );
+  loading ??= import('./lottieWebPlayer')
+    .then((m) => m.readyPlayer())
+    .then(
+      (p) => (player = p),
+      () => undefined,
+    );
   return loading;
 }
 

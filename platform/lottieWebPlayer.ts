@@ -8,4 +8,15 @@ export const PLAYER_WASM_PATH = '/dotlottie-player.wasm';
 
 setWasmUrl(PLAYER_WASM_PATH);
 
-export default LottieView;
+/**
+ * The player, once its .wasm is known to be there; without it, none: the animations then
+ * leave their boxes empty instead of the player failing loudly on every one.
+ */
+export async function readyPlayer(): Promise<typeof LottieView | undefined> {
+  try {
+    const res = await fetch(PLAYER_WASM_PATH, { method: 'HEAD' });
+    return res.ok ? LottieView : undefined;
+  } catch {
+    return undefined;
+  }
+}
