@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { color } from '../components/theme';
 import appConfig from '../config/appConfig';
 import push from '../platform/push';
 import store from '../store';
@@ -33,7 +34,7 @@ export default function App() {
   // them (KitProviders), so that the first screen needs none of their code.
   return (
     <Provider store={store}>
-      <StatusBar barStyle="dark-content" backgroundColor="#f9f9f9" translucent={false} />
+      <StatusBar barStyle="dark-content" backgroundColor={color.pageGrey} translucent={false} />
       <MainNavigation />
     </Provider>
   );

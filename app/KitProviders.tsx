@@ -4,6 +4,8 @@ import { FontDisplay, loadAsync } from 'expo-font';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+
+import { paperTheme } from '../components/paperTheme';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import RootOverlays from './RootOverlays';
@@ -24,7 +26,7 @@ if (Platform.OS === 'web') {
  */
 export default function KitProviders({ children }: { children: ReactNode }) {
   return (
-    <PaperProvider>
+    <PaperProvider theme={paperTheme}>
       <ActionSheetProvider>
         <MenuProvider>{children}</MenuProvider>
       </ActionSheetProvider>

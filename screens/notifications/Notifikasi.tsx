@@ -9,17 +9,22 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
 import BusyOverlay, { userBusy } from '../../components/BusyOverlay';
+import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
 import DialogConfirmation from '../../components/DialogConfirmation';
+import DialogFrame from '../../components/DialogFrame';
 import { truncate } from '../../components/formatters';
 import { NotifMailIcon } from '../../components/icons';
 import LoadMore from '../../components/LoadMore';
-import type { AppThunk } from '../../store/types';
+import { bold, color, fontSize, radius, raised, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { nextPage } from '../../store/paging';
+import { isPage } from '../../store/paging';
+import { selectNotifications } from '../../store/selectors';
+import type { AppThunk } from '../../store/types';
+import { usePagedQuery } from '../../store/usePagedQuery';
+import type { NotificationItem } from '../../store/userReducer';
 import {
   deleteAllNotif,
   getNotifikasiDetail,
@@ -28,19 +33,7 @@ import {
 } from '../../store/userService';
 import { listWindow } from '../listWindow';
 
-export type NotificationItem = {
-  id?: number | string;
-  is_read?: number | string | null;
-  riwayat?: string | null;
-  time?: string | null;
-  judul?: string | null;
-  keterangan?: string | null;
-  [field: string]: unknown;
-};
-
-type Envelope = { data: NotificationItem[]; [member: string]: unknown };
-
-const NO_ROWS: NotificationItem[] = [];
+export type { NotificationItem };
 
 const KIND_LABELS: Record<string, string> = { riw_izin: 'LEAVE', mail: 'MAIL', spr: 'SPR' };
 
@@ -52,12 +45,6 @@ export function genereteJenis(riwayat: unknown): string {
 /** Read for drawing: the number 1 or the text "1". */
 function drawsAsRead(item: NotificationItem): boolean {
   return item.is_read === 1 || item.is_read === '1';
-}
-
-function envelopeOf(slot: unknown): Envelope | null {
-  if (typeof slot !== 'object' || slot === null || Array.isArray(slot)) return null;
-  const data = (slot as { data?: unknown }).data;
-  return Array.isArray(data) ? (slot as Envelope) : null;
 }
 
 const emptyShown: NotificationItem = { judul: null, keterangan: null };
@@ -84,10 +71,11 @@ function rowOffsets(rows: readonly NotificationItem[]): number[] {
  */
 function markRead(item: NotificationItem, index: number): AppThunk {
   return (dispatch, getState) => {
-    const envelope = envelopeOf(getState().userReducer.detailNotif);
-    if (item.is_read === 1 || !envelope) return;
-    const data = envelope.data.map((row, i) => (i === index ? { ...row, is_read: 1 } : row));
-    dispatch(setDetailNotif({ data: { ...envelope, data }, push_data: false }));
+    const slot = getState().userReducer.detailNotif;
+    if (item.is_read === 1 || !isPage(slot)) return;
+    const rows = selectNotifications(getState()).rows;
+    const data = rows.map((row, i) => (i === index ? { ...row, is_read: 1 } : row));
+    dispatch(setDetailNotif({ data: { ...slot, data }, push_data: false }));
     void dispatch(updateStatusNotif(item));
   };
 }
@@ -144,18 +132,15 @@ export default function Notifikasi() {
   const [shownItem, setShownItem] = useState<NotificationItem>(emptyShown);
   const [open, setOpen] = useState(false);
 
-  const rows = envelopeOf(detailNotif)?.data ?? NO_ROWS;
+  const { rows } = useAppSelector(selectNotifications);
+  const { reload, loadMore } = usePagedQuery(getNotifikasiDetail, detailNotif);
   const offsets = useMemo(() => rowOffsets(rows), [rows]);
 
   useFocusEffect(
     useCallback(() => {
-      void dispatch(getNotifikasiDetail({ page: 1, push_data: false }));
-    }, [dispatch]),
+      void reload({});
+    }, [reload]),
   );
-
-  const onPressLoad = useCallback(() => {
-    void dispatch(getNotifikasiDetail({ page: nextPage(detailNotif), push_data: true }));
-  }, [dispatch, detailNotif]);
 
   const onCLickNotif = useCallback(
     (item: NotificationItem, index: number) => {
@@ -169,7 +154,7 @@ export default function Notifikasi() {
   const onDeleteNotification = async () => {
     setOpen(false);
     await dispatch(deleteAllNotif({ pegawai_id: pegawaiId }));
-    void dispatch(getNotifikasiDetail({ page: 1, push_data: false }));
+    void reload({});
   };
 
   const renderItem = useCallback<ListRenderItem<NotificationItem>>(
@@ -202,49 +187,50 @@ export default function Notifikasi() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
-          ListFooterComponent={<LoadMore data={detailNotif} onPress={onPressLoad} />}
+          ListFooterComponent={<LoadMore data={detailNotif} onPress={() => void loadMore()} />}
           {...listWindow}
         />
       ) : null}
-      <Portal>
-        <Modal
-          visible={isOpen}
-          onDismiss={closeDetail}
-          contentContainerStyle={styles.modal}
-          testID="notification-detail"
-        >
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close notification"
-            onPress={closeDetail}
-            style={styles.closeCorner}
-          >
-            <Ionicons name="close" size={20} color="#555" />
-          </TouchableOpacity>
-          <CustomText style={styles.modalTitle}>{shownItem.judul ?? ''}</CustomText>
-          <ScrollView style={styles.modalBody}>
-            <CustomText style={styles.modalText}>{shownItem.keterangan ?? ''}</CustomText>
-          </ScrollView>
-          <View style={styles.modalFooter}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+      <DialogFrame
+        open={isOpen}
+        onClose={closeDetail}
+        label={shownItem.judul ?? 'Notification'}
+        panelStyle={styles.modal}
+        testID="notification-detail"
+        footer={
+          <>
+            <Button
+              label="Close"
+              variant="text"
+              tone={color.blueGrey}
               onPress={closeDetail}
-              style={[styles.footerButton, styles.ghost]}
-            >
-              <CustomText style={styles.ghostText}>Close</CustomText>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Delete"
+              style={styles.footerButton}
+              labelStyle={styles.footerText}
+            />
+            <Button
+              label="Delete"
+              tone={color.WexoBlueSoft}
               onPress={closeDetail}
-              style={[styles.footerButton, styles.delete]}
-            >
-              <CustomText style={styles.deleteText}>Delete</CustomText>
-            </TouchableOpacity>
-          </View>
-        </Modal>
-      </Portal>
+              style={styles.footerButton}
+              labelStyle={styles.footerText}
+            />
+          </>
+        }
+        footerStyle={styles.modalFooter}
+      >
+        <Button
+          label="Close notification"
+          variant="text"
+          iconOnly
+          icon={<Ionicons name="close" size={20} color={color.closeGlyph} />}
+          onPress={closeDetail}
+          style={styles.closeCorner}
+        />
+        <CustomText style={styles.modalTitle}>{shownItem.judul ?? ''}</CustomText>
+        <ScrollView style={styles.modalBody}>
+          <CustomText style={styles.modalText}>{shownItem.keterangan ?? ''}</CustomText>
+        </ScrollView>
+      </DialogFrame>
       <DialogConfirmation
         open={open}
         is_approval
@@ -257,56 +243,64 @@ export default function Notifikasi() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: color.white },
   bar: {
     height: 80,
-    backgroundColor: 'white',
+    backgroundColor: color.white,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    elevation: 3,
+    paddingHorizontal: spacing.page,
+    ...raised(3, { y: 2, opacity: 0.15, blur: 3 }),
   },
-  barTitle: { fontWeight: 'bold', fontSize: 15 },
-  markRead: { fontWeight: 'bold', fontSize: 12, color: '#117FFF' },
+  barTitle: { ...bold, fontSize: fontSize.large },
+  markRead: { ...bold, fontSize: fontSize.body, color: color.linkBlue },
   row: {
-    height: 80,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.mid,
     overflow: 'hidden',
   },
-  rowRead: { backgroundColor: 'white' },
-  rowUnread: { backgroundColor: '#DAF2FF', borderRadius: 10, marginBottom: 5 },
+  rowRead: { backgroundColor: color.white },
+  rowUnread: {
+    backgroundColor: color.paleBlue,
+    borderRadius: radius.card,
+    marginBottom: UNREAD_GAP,
+  },
   iconCircle: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: color.iconCircle,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowBody: { flex: 1, marginLeft: 10 },
+  rowBody: { flex: 1, marginLeft: spacing.base },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  kind: { fontWeight: 'bold', fontSize: 10, color: '#A1A1A1' },
+  kind: { ...bold, fontSize: fontSize.tiny, color: color.kindGrey },
   timeBox: { flexDirection: 'row', alignItems: 'center' },
-  time: { fontSize: 10 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'red', marginLeft: 4 },
-  title: { fontWeight: 'bold', fontSize: 14 },
-  description: { fontSize: 12 },
-  modal: { backgroundColor: 'white', marginHorizontal: 0, padding: 16, borderRadius: 8 },
-  closeCorner: { position: 'absolute', top: 8, right: 8, padding: 4, zIndex: 1 },
-  modalTitle: { fontWeight: 'bold', fontSize: 14, marginRight: 28 },
-  modalBody: { marginVertical: 12, maxHeight: 400 },
-  modalText: { fontSize: 12 },
+  time: { fontSize: fontSize.tiny },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'red', marginLeft: spacing.tiny },
+  title: { ...bold, fontSize: fontSize.title },
+  description: { fontSize: fontSize.body },
+  modal: { width: '100%', maxWidth: undefined, borderRadius: radius.button, padding: spacing.page },
+  closeCorner: {
+    position: 'absolute',
+    top: spacing.gap,
+    right: spacing.gap,
+    padding: spacing.tiny,
+    zIndex: 1,
+  },
+  modalTitle: { ...bold, fontSize: fontSize.title, marginRight: 28 },
+  modalBody: { marginVertical: spacing.mid, maxHeight: 400 },
+  modalText: { fontSize: fontSize.body },
   modalFooter: { flexDirection: 'row', justifyContent: 'flex-end' },
-  footerButton: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 6, marginLeft: 8 },
-  ghost: { backgroundColor: 'transparent' },
-  ghostText: { color: '#607D8B' },
-  delete: { backgroundColor: '#0184DF' },
-  deleteText: { color: 'white' },
+  footerButton: {
+    paddingVertical: spacing.gap,
+    paddingHorizontal: spacing.page,
+    borderRadius: 6,
+    marginLeft: spacing.gap,
+  },
+  footerText: { fontWeight: 'normal', fontSize: fontSize.title },
 });
