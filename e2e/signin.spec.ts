@@ -63,3 +63,20 @@ test.describe('tab bar', () => {
     });
   }
 });
+
+test('Enter moves from the NIP to the password, and Enter there signs in', async ({ page }) => {
+  await finishOnboarding(page);
+  const nipInput = page.getByTestId('login-nip');
+  await expect(nipInput).toHaveAttribute('inputmode', 'numeric');
+  await expect(nipInput).toHaveAttribute('maxlength', '20');
+  await expect(nipInput).toHaveAttribute('autocorrect', 'off');
+  await expect(nipInput).toHaveAttribute('autocapitalize', 'none');
+  await nipInput.fill(accounts.employee.nip);
+  await nipInput.press('Enter');
+  const passwordInput = page.getByTestId('login-password');
+  await expect(passwordInput).toBeFocused();
+  expect(await sandbox.requests('/api/oauth/token')).toEqual([]);
+  await passwordInput.fill(accounts.employee.password);
+  await passwordInput.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+});

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomText from '../../components/CustomText';
-import InputField from '../../components/InputField';
+import InputField, { type InputHabits } from '../../components/InputField';
 import Loading from '../../components/Loading';
 import { color } from '../../components/palette';
 import { getDeviceId } from '../../platform/deviceId';
@@ -20,6 +20,29 @@ const loginPicture = require('../../src/assets/images/login.png');
 
 const FAILURE_TEXT = 'Your username or password are incorrect. Please try again later!';
 
+// Employee numbers are digits: up to 18 of them, with room to spare.
+const NIP_MAX_LENGTH = 20;
+
+const nipHabits: InputHabits = {
+  inputMode: 'numeric',
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  autoComplete: 'username',
+  textContentType: 'username',
+  maxLength: NIP_MAX_LENGTH,
+  returnKeyType: 'next',
+  // Enter moves on to the password without closing the keyboard.
+  submitBehavior: 'submit',
+};
+
+const passwordHabits: InputHabits = {
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  autoComplete: 'current-password',
+  textContentType: 'password',
+  returnKeyType: 'go',
+};
+
 /**
  * Sign-in. A success only fills the user slice; the navigation root then swaps
  * the signed-out screens for the app, so this screen never navigates.
@@ -29,6 +52,8 @@ export default function Login() {
   const [failed, setFailed] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [busy, setBusy] = useState(false);
+
+  const passwordInput = useRef<TextInput>(null);
 
   const {
     control,
@@ -107,6 +132,8 @@ export default function Login() {
               testID="login-nip"
               fieldLabel="NIP"
               placeholder="NIP"
+              keyboardType="number-pad"
+              inputProps={{ ...nipHabits, onSubmitEditing: () => passwordInput.current?.focus() }}
               value={value}
               onChangeText={onChange}
               onBlur={onBlur}
@@ -126,6 +153,8 @@ export default function Login() {
               fieldLabel="Password"
               placeholder="Password"
               type="password"
+              inputRef={passwordInput}
+              inputProps={{ ...passwordHabits, onSubmitEditing: handleSubmit(onSubmit) }}
               value={value}
               onChangeText={onChange}
               onBlur={onBlur}
