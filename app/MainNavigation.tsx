@@ -8,22 +8,17 @@ import OnBoarding from '../screens/onboarding/OnBoarding';
 import { persistore } from '../store';
 import { useAppSelector } from '../store/hooks';
 import type { RootScreenName } from './appScreens';
-import { asyncModule, useAsyncModule } from './asyncModule';
+import { appScreensChunk as appScreens } from './appScreensChunk';
+import { useAsyncModule } from './asyncModule';
 import { documentTitle, linking, startState, takeStartPath } from './linking';
 import { navigationRef } from './navigationRef';
-
-// Every root route but onboarding comes in one chunk of the browser build. It is requested
-// now, while the first screen is drawn, so a signed-in start finds it ready or nearly so.
-const appScreens = asyncModule(() => import('./appScreens'));
-void appScreens.load().catch(() => {});
 
 /** A root route whose screen is in that chunk; a blank page until the chunk has arrived. */
 function chunkRoute(name: RootScreenName) {
   function ChunkRoute() {
     const loaded = useAsyncModule(appScreens);
     if (!loaded) return null;
-    const Inner = loaded.rootScreens[name];
-    return <Inner />;
+    return loaded.renderRootScreen(name);
   }
   ChunkRoute.displayName = `ChunkRoute(${name})`;
   return ChunkRoute;

@@ -1,34 +1,31 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import NetWorkError from '../screens/errors/NetWorkError';
-import ServerError from '../screens/errors/ServerError';
-import Login from '../screens/login/Login';
 import KitProviders from './KitProviders';
-import Screen from './Screen';
 
 /*
  * Everything the root routes show after the onboarding screen, in one chunk of the browser
  * build. It is one chunk on purpose: modules shared by two lazily loaded chunks would go
- * into a common chunk that the first screen has to load as well.
+ * into a common chunk that the first screen has to load as well. Inside it, each route's
+ * modules run when the route is first shown, so a signed-in start runs none of the
+ * sign-in screen's.
  */
 
-function withKit(Inner: ComponentType): ComponentType {
-  function WithKit() {
-    return (
-      <KitProviders>
-        <Inner />
-      </KitProviders>
-    );
-  }
-  WithKit.displayName = `WithKit(${Inner.displayName ?? Inner.name})`;
-  return WithKit;
+/* eslint-disable @typescript-eslint/no-require-imports -- a require here runs on first use */
+const routes = {
+  Login: () => require('../screens/login/Login'),
+  ServerError: () => require('../screens/errors/ServerError'),
+  NetworkError: () => require('../screens/errors/NetWorkError'),
+  Screen: () => require('./Screen'),
+} satisfies Record<string, () => { default: ComponentType }>;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export type RootScreenName = keyof typeof routes;
+
+const loaded = new Map<RootScreenName, ComponentType>();
+
+/** The route's screen inside the component kit's providers; its module runs on first use. */
+export function renderRootScreen(name: RootScreenName): ReactElement {
+  const screen = loaded.get(name) ?? (routes[name]().default as ComponentType);
+  loaded.set(name, screen);
+  return <KitProviders>{createElement(screen)}</KitProviders>;
 }
-
-export const rootScreens = {
-  Login: withKit(Login),
-  ServerError: withKit(ServerError),
-  NetworkError: withKit(NetWorkError),
-  Screen: withKit(Screen),
-};
-
-export type RootScreenName = keyof typeof rootScreens;
