@@ -29,6 +29,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-bench-bare/*',
       'node_modules/*',
       'e2e-output/*',
       'test-results/*',

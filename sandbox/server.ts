@@ -123,7 +123,7 @@ const BUILD_TEXT =
   /^(text\/html|text\/css|application\/javascript|text\/javascript|application\/wasm|image\/svg\+xml|font\/ttf|font\/otf)/;
 
 // Bundle and asset names carry a content hash: such a file never changes under its name.
-const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+(\.br|\.gz)?$/;
 
 export function cacheControlFor(filePath: string): string {
   return HASHED_NAME.test(basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
@@ -136,7 +136,7 @@ function serveWebBuild(app: FastifyInstance, root: string) {
     threshold: 1024,
     // API answers and uploads stay uncompressed, as the app's tests and contract see them.
     customTypes: BUILD_TEXT,
-    // Files are compressed as they are sent: a fast brotli level keeps that cheap.
+    // Files without a compressed copy are compressed as they are sent, at a fast level.
     brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
   });
   app.register(fastifyStatic, {
@@ -144,6 +144,8 @@ function serveWebBuild(app: FastifyInstance, root: string) {
     prefix: '/',
     wildcard: true,
     index: ['index.html'],
+    // The build ships .br and .gz copies of its larger files (scripts/precompress.mjs).
+    preCompressed: true,
     cacheControl: false,
     setHeaders: (res, filePath) => res.setHeader('Cache-Control', cacheControlFor(filePath)),
   });

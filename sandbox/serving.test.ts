@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startSandbox, type Sandbox } from './server';
 import { TEST_SECRET } from './testing';
@@ -13,6 +13,10 @@ import { TEST_SECRET } from './testing';
 const bundle = `console.log(${JSON.stringify('x'.repeat(5000))});\n`;
 const bundlePath = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const page = `<!doctype html><title>app</title><script src="${bundlePath}"></script>`;
+// A file the build shipped a brotli copy of is sent as that copy.
+const chunkPath = '/_expo/static/js/web/chunk-fedcba9876543210fedcba9876543210.js';
+const chunk = `console.log(${JSON.stringify('y'.repeat(5000))});\n`;
+const chunkBrotli = brotliCompressSync(chunk);
 
 let dir: string;
 let sandbox: Sandbox;
@@ -22,6 +26,8 @@ beforeAll(async () => {
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(dir, bundlePath), bundle);
   writeFileSync(join(dir, 'index.html'), page);
+  writeFileSync(join(dir, chunkPath), chunk);
+  writeFileSync(join(dir, `${chunkPath}.br`), chunkBrotli);
   sandbox = await startSandbox({ clientSecret: TEST_SECRET, staticDir: dir });
 });
 
@@ -56,6 +62,17 @@ describe('serving the web build', () => {
     expect(res.headers['content-encoding']).toBe(encoding);
     expect(decode(res.body).toString()).toBe(bundle);
     if (encoding) expect(res.body.length).toBeLessThan(bundle.length / 5);
+  });
+
+  it('sends the compressed copy a build ships, as it is', async () => {
+    const res = await fetchRaw(chunkPath, 'gzip, br');
+    expect(res.headers['content-encoding']).toBe('br');
+    expect(res.body.equals(chunkBrotli)).toBe(true);
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    // Without a gzip copy, gzip is made as it is sent.
+    const gz = await fetchRaw(chunkPath, 'gzip');
+    expect(gz.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(gz.body).toString()).toBe(chunk);
   });
 
   it('caches hashed files for a year and index.html not at all', async () => {

@@ -6,6 +6,8 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { precompress } from './precompress.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export function freePort(host = '127.0.0.1') {
@@ -87,10 +89,12 @@ export function exportWeb(env, outDir, { quiet = false } = {}) {
   });
 }
 
-export function buildWeb(env, outDir = 'dist') {
+export async function buildWeb(env, outDir = 'dist') {
   // The animation player's WebAssembly file is served by the app itself, not fetched from a CDN.
   execFileSync('node', ['scripts/make-assets.mjs', '--wasm'], { cwd: root, stdio: 'inherit' });
   exportWeb(env, outDir);
+  // Compressed once here, so the server need not compress on every request.
+  await precompress(path.join(root, outDir));
 }
 
 function exitReason(code, signal) {
@@ -184,7 +188,7 @@ export async function builtAppWithSandbox(
   const clientSecret = localClientSecret();
   const apiUrl = `http://${host}:${apiPort}`;
   const newsUrl = `http://${host}:${newsPort}`;
-  buildWeb({ ...webBuildEnv({ apiUrl, newsUrl, clientSecret }), ...settings }, outDir);
+  await buildWeb({ ...webBuildEnv({ apiUrl, newsUrl, clientSecret }), ...settings }, outDir);
   const sandbox = await startSandbox({
     apiPort,
     newsPort,
