@@ -51,3 +51,21 @@ test('a player that cannot load its .wasm fails quietly, without a CDN', async (
   await expect.poll(() => asked.filter((u) => u.endsWith('.wasm')).length).toBeGreaterThan(0);
   expect(asked.filter((u) => !u.startsWith(apiUrl) && !u.startsWith(newsUrl))).toEqual([]);
 });
+
+test('the web fonts swap in: text shows at once in a fallback face', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId('home-tiles')).toBeVisible();
+  const faces = await page.evaluate(() =>
+    [...document.styleSheets].flatMap((sheet) =>
+      [...sheet.cssRules]
+        .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+        .map((rule) => ({
+          family: rule.style.getPropertyValue('font-family').replace(/["']/g, ''),
+          display: rule.style.getPropertyValue('font-display'),
+        })),
+    ),
+  );
+  const display = (family: string) => faces.find((f) => f.family === family)?.display;
+  expect(display('OpenSans')).toBe('swap');
+  expect(display('ionicons')).toBe('swap');
+});

@@ -252,17 +252,18 @@ async function lighthouseScores(targets) {
   let lighthouse;
   let launch;
   try {
-    // Optional: installed only where someone wants its score.
-    // eslint-disable-next-line import/no-unresolved
+    // The last Lighthouse for Node 20; without it the run goes on without a score.
     lighthouse = (await import('lighthouse')).default;
     ({ launch } = await import('chrome-launcher'));
   } catch {
-    return 'not installed (npm i -E -D lighthouse@12.2.3 to include it)';
+    return 'not installed (lighthouse 12.2.3 is a dev dependency: npm ci brings it)';
   }
   const chrome = await launch({
     chromePath: chromiumPath(),
-    chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run'],
-  });
+    // The sandbox of chromium refuses to run as root, as CI does.
+    chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--no-sandbox'],
+  }).catch((error) => error);
+  if (chrome instanceof Error) return `did not run here (${chrome.message})`;
   try {
     const scores = {};
     for (const [name, url] of Object.entries(targets)) {
@@ -316,8 +317,6 @@ try {
   } finally {
     await browser.close();
   }
-
-  const lighthouse = await lighthouseScores({ app: app.apiUrl, bare: bare.url });
 
   const { times, scripts, list, signIn } = report;
   const m = Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)]));
@@ -384,7 +383,10 @@ try {
       bytes: kib(list.writes.bytes),
     },
   ]);
-  console.log('Lighthouse mobile performance:', lighthouse);
+  const lighthouse = await lighthouseScores({ app: app.apiUrl, bare: bare.url }).catch(
+    (error) => `did not run here (${error instanceof Error ? error.message : String(error)})`,
+  );
+  console.log('Lighthouse mobile performance (0-100):', lighthouse);
 } finally {
   for (const stop of stops) stop();
 }
