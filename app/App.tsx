@@ -11,6 +11,7 @@ import push from '../platform/push';
 import store from '../store';
 import '../store/userService';
 import MainNavigation from './MainNavigation';
+import { RootBoundary } from './screenBoundary';
 
 const fonts = {
   // In the browser the text shows at once in a fallback face and swaps when the font is in.
@@ -35,7 +36,9 @@ export default function App() {
   return (
     <Provider store={store}>
       <StatusBar barStyle="dark-content" backgroundColor={color.pageGrey} translucent={false} />
-      <MainNavigation />
+      <RootBoundary>
+        <MainNavigation />
+      </RootBoundary>
     </Provider>
   );
 }

@@ -5,11 +5,12 @@ import {
 import type { ComponentType } from 'react';
 
 import { ApprovalIcon, AttIcon, HomeIcon, ProfileIcon } from '../components/icons';
-import { color } from '../components/palette';
+import { color } from '../components/theme';
 import Home from '../screens/home/Home';
 import { useAppSelector } from '../store/hooks';
 import { isSupervisor } from '../store/supervisor';
 import { headerOptions } from './NavHeader';
+import { guardScreen, holdsScreens } from './screenBoundary';
 import { tabRoutes, type TabParamList, type TabRouteName } from './routes';
 
 type TabGlyph = ComponentType<{ color?: string }>;
@@ -35,7 +36,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const barOptions: BottomTabNavigationOptions = { tabBarActiveTintColor: color.WexoBlue };
 
 /** The tab bar of "HomeBase"; supervisors get "Approval" as the third tab. */
-export default function MyTabs() {
+function MyTabs() {
   const isAtasan = useAppSelector((s) => isSupervisor(s.userReducer.user));
   const shown = tabRoutes.filter((t) => !t.supervisorOnly || isAtasan);
 
@@ -47,7 +48,7 @@ export default function MyTabs() {
           <Tab.Screen
             key={name}
             name={name}
-            getComponent={screen}
+            getComponent={() => guardScreen(screen())}
             options={{
               ...headerOptions(header),
               tabBarLabel: label,
@@ -60,3 +61,5 @@ export default function MyTabs() {
     </Tab.Navigator>
   );
 }
+
+export default holdsScreens(MyTabs);

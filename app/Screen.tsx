@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import MyTabs from './MyTabs';
 import { headerOptions } from './NavHeader';
+import { guardScreen } from './screenBoundary';
 import { mainRoutes, type MainRouteName, type MainStackParamList } from './routes';
 
 type ScreenModule = { default: ComponentType };
@@ -91,7 +92,8 @@ const produced = new Map<MainRouteName, ComponentType>();
 export function routeComponent(name: MainRouteName): ComponentType {
   let component = produced.get(name);
   if (!component) {
-    component = name === 'HomeBase' ? MyTabs : screens[name]().default;
+    // Each route's screen has an error boundary of its own.
+    component = guardScreen(name === 'HomeBase' ? MyTabs : screens[name]().default);
     produced.set(name, component);
   }
   return component;

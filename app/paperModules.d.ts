@@ -6,15 +6,3 @@ declare module 'react-native-paper/lib/module/core/PaperProvider' {
 declare module 'react-native-paper/lib/module/styles/themes' {
   export { MD3LightTheme } from 'react-native-paper';
 }
-declare module 'react-native-paper/lib/module/components/Button/Button' {
-  export { Button as default } from 'react-native-paper';
-}
-declare module 'react-native-paper/lib/module/components/Dialog/Dialog' {
-  export { Dialog as default } from 'react-native-paper';
-}
-declare module 'react-native-paper/lib/module/components/Portal/Portal' {
-  export { Portal as default } from 'react-native-paper';
-}
-declare module 'react-native-paper/lib/module/components/Typography/Text' {
-  export { Text as default } from 'react-native-paper';
-}
