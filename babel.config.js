@@ -1,7 +1,11 @@
 module.exports = function (api) {
-  api.cache(true);
+  const testing = process.env.NODE_ENV === 'test';
+  api.cache.using(() => testing);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [require('./scripts/babelOwnWasm')],
+    plugins: [
+      require('./scripts/babelOwnWasm'),
+      ...(testing ? [require('./scripts/babelImportToRequire')] : []),
+    ],
   };
 };
