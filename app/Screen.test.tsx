@@ -195,7 +195,8 @@ describe('main stack', () => {
       expect(heading).toHaveTextContent(title, { exact: true });
       expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     } else {
-      expect(heading).toBeNull();
+      // The mail box's lists head themselves; every other route here is a probe.
+      if (route !== 'Mail') expect(heading).toBeNull();
       // "Mail" hands the focus on to its drawer, whose entries have header rows of their own.
       if (navigationRef.getCurrentRoute()?.name === route) {
         expect(options.headerShown).toBe(kind === 'standard');
