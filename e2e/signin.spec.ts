@@ -1,4 +1,4 @@
-import { accounts, expect, finishOnboarding, sandbox, shot, signIn, test } from './fixtures';
+import { accounts, expect, finishOnboarding, sandbox, shot, signIn, swipe, test } from './fixtures';
 
 test('onboarding offers SKIP on the middle pages and "Let’s Start" on the last', async ({
   page,
@@ -79,4 +79,18 @@ test('Enter moves from the NIP to the password, and Enter there signs in', async
   await passwordInput.fill(accounts.employee.password);
   await passwordInput.press('Enter');
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+});
+
+test('a finger swipes the onboarding slides, without any gesture library', async ({ page }) => {
+  await page.goto('/');
+  const carousel = page.getByTestId('onboarding-carousel');
+  await expect(page.getByText('Hello, Welcome To Wexo')).toBeVisible();
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error('no carousel');
+  const y = box.y + box.height / 2;
+  await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y });
+  await expect(page.getByText('EASY SUBMISSION')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SKIP' })).toBeVisible();
+  await swipe(page, { x: box.x + box.width * 0.1, y }, { x: box.x + box.width * 0.8, y });
+  await expect(page.getByText('Hello, Welcome To Wexo')).toBeVisible();
 });
