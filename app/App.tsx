@@ -1,6 +1,5 @@
 import './gestureHandling';
 
-import { FontDisplay, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
@@ -13,18 +12,8 @@ import '../store/userService';
 import MainNavigation from './MainNavigation';
 import { RootBoundary } from './screenBoundary';
 
-const fonts = {
-  // In the browser the text shows at once in a fallback face and swaps when the font is in.
-  OpenSans: {
-    uri: require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
-    display: FontDisplay.SWAP,
-  },
-};
-
 export default function App() {
-  // Text shows in the system font until the app's font has loaded; nothing waits for it.
-  useFonts(fonts);
-
+  // The app's fonts are loaded by KitProviders, with the rest of the app.
   useEffect(() => {
     LogBox.ignoreLogs(['SSRProvider is not necessary']);
     push.initialize(appConfig.one_signal_id);
