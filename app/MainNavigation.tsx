@@ -32,7 +32,15 @@ const MainStack = chunkRoute('Screen');
 const Root = createNativeStackNavigator();
 
 const web = Platform.OS === 'web';
-const titles = { formatter: () => documentTitle(navigationRef.getRootState()) };
+const titles = {
+  formatter: (_options: unknown, route?: { name: string }) =>
+    documentTitle(navigationRef.getRootState(), route?.name),
+};
+
+// A reset of the whole state (the return to the start address) tells the title nothing.
+function retitle(state: Parameters<typeof documentTitle>[0]) {
+  if (web && state) document.title = documentTitle(state);
+}
 
 type RouteSet = 'onboarding' | 'signedIn' | 'signedOut';
 
@@ -92,6 +100,7 @@ export default function MainNavigation() {
         navigationInChildEnabled
         linking={web ? linking : undefined}
         documentTitle={titles}
+        onStateChange={retitle}
       >
         <Root.Navigator screenOptions={{ headerShown: false }}>{routes}</Root.Navigator>
       </NavigationContainer>

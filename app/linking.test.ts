@@ -105,4 +105,13 @@ describe('page titles', () => {
   ])('%j is titled %s', (state, title) => {
     expect(documentTitle(state as never)).toBe(title);
   });
+
+  it('takes the focused route as the navigator reports it, ahead of the state', () => {
+    const home = inMain({ name: 'HomeBase' });
+    expect(documentTitle(home as never, 'Notifikasi')).toBe('Notifications | Holvex');
+    expect(documentTitle(home as never, 'Beranda')).toBe('Home | Holvex');
+    expect(documentTitle({ routes: [{ name: 'Beranda' }] } as never, 'Beranda')).toBe(
+      'Sign In | Holvex',
+    );
+  });
 });

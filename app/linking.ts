@@ -214,12 +214,15 @@ function focusedChain(state: AnyState | undefined): string[] {
   return names;
 }
 
-/** The page title of a navigation state: the focused screen in words, then the app. */
-export function documentTitle(state: AnyState | undefined): string {
+/**
+ * The page title: the focused screen in words, then the app. The focused route's name is
+ * taken as the navigator reports it (the state may not have caught up yet); the state
+ * tells the signed-out set's "Beranda" (the sign-in screen) from the home tab.
+ */
+export function documentTitle(state: AnyState | undefined, focused?: string): string {
   const chain = focusedChain(state);
-  let leaf = chain[chain.length - 1];
-  // At the root, "Beranda" of the signed-out set is the sign-in screen.
-  if (chain.length === 1 && leaf === 'Beranda') leaf = 'Login';
+  let leaf = focused ?? chain[chain.length - 1];
+  if (leaf === 'Beranda' && chain[0] === 'Beranda') leaf = 'Login';
   // A stack opened on its tab bar, before the tabs report their state, shows the home tab.
   if (leaf === 'HomeBase' || leaf === 'Screen') leaf = 'Beranda';
   return leaf ? `${screenWords(leaf)} | ${appConfig.appName}` : appConfig.appName;
