@@ -55,6 +55,10 @@ jest.mock('../screens/permits/Detail', () => mockScreen());
 jest.mock('../screens/permits/DetailApproval', () => mockScreen());
 jest.mock('../screens/mail/DispotitionFor', () => mockScreen());
 jest.mock('../screens/business-trip/DetailSppd', () => mockScreen());
+jest.mock('../screens/service-request/SPR', () => mockScreen());
+jest.mock('../screens/service-request/RatingSpr', () => mockScreen());
+jest.mock('../screens/mail/DisposisiPegawai', () => mockScreen());
+jest.mock('../screens/mail/ApprovalPopup', () => mockScreen());
 
 const Root = createNativeStackNavigator();
 
