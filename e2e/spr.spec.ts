@@ -39,7 +39,7 @@ test.describe('IT service requests', () => {
 
     await button(page, 'Filters').click();
     const square = page.getByTestId('spr-filters-square');
-    await expect(square).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Filters' })).toBeVisible();
     // The square slides down and back: it is somewhere else a moment later.
     const first = (await square.boundingBox())!.y;
     await expect.poll(async () => (await square.boundingBox())!.y).not.toBe(first);
@@ -50,7 +50,8 @@ test.describe('IT service requests', () => {
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
 
     await button(page, 'Filters').click();
-    await expect(square).toBeVisible();
+    // The overlay takes keys once it has faded in and become the dialog.
+    await expect(page.getByRole('dialog', { name: 'Filters' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(square).toBeHidden();
 
