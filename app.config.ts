@@ -50,6 +50,8 @@ const config: ExpoConfig = {
     gaTrackingIdProd: setting('GA_TRACKING_ID_PROD'),
     appStoreUrl: setting('APP_STORE_URL'),
     helpDeskPhone: setting('HELP_DESK_PHONE'),
+    // Browser builds for the browser tests only: the page may open any route by name.
+    testNavigation: setting('E2E_NAVIGATION') === '1',
     buildMode: process.env.NODE_ENV === 'development' ? 'development' : 'production',
   },
 };

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import appConfig from '../config/appConfig';
 import type { AppParamList, ParamlessRouteName, RouteName } from './routes';
 
 /**
@@ -68,6 +69,12 @@ export function navigateByName<N extends RouteName>(
 export function navigate<N extends RouteName>(name: N, ...params: ParamsArg<N>): void {
   if (!navigationRef.isReady()) return;
   navigateByName(navigationRef as unknown as Navigator, name, ...params);
+}
+
+// A build for the browser tests hands this helper to the page, so that a road can open a
+// route that no control leads to, with its parameters and without a reload.
+if (appConfig.testNavigation) {
+  (globalThis as { __appNavigate?: typeof navigate }).__appNavigate = navigate;
 }
 
 /**

@@ -9,6 +9,7 @@ type Extra = {
   gaTrackingIdProd?: string;
   appStoreUrl?: string;
   buildMode?: string;
+  testNavigation?: boolean;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -32,6 +33,8 @@ export type AppConfig = {
   readonly newsBaseUrl: string;
   /** The app's page in the platform's app store. */
   readonly appStoreUrl: string;
+  /** A build for the browser tests: the page may open any route by name. */
+  readonly testNavigation: boolean;
 };
 
 const appConfig: AppConfig = Object.freeze({
@@ -49,6 +52,7 @@ const appConfig: AppConfig = Object.freeze({
   gaTrackingId: (isDevEnv ? extra.gaTrackingIdDev : extra.gaTrackingIdProd) ?? '',
   newsBaseUrl: extra.newsBaseUrl ?? '',
   appStoreUrl: extra.appStoreUrl ?? '',
+  testNavigation: extra.testNavigation === true,
 });
 
 export default appConfig;

@@ -109,6 +109,22 @@ export async function signIn(page: Page, account: Account = accounts.employee): 
     .toBe(true);
 }
 
+/**
+ * Opens a route by name, with its parameters, through the app's navigation helper, as code
+ * outside screens does: no reload, so the store keeps what earlier steps loaded.
+ */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const open = (globalThis as { __appNavigate?: (n: string, p?: object) => void })
+        .__appNavigate;
+      if (!open) throw new Error('this build offers no navigation helper');
+      open(route as string, routeParams as object | undefined);
+    },
+    [name, params] as const,
+  );
+}
+
 type Fixtures = { consoleErrors: string[] };
 
 export const test = base.extend<Fixtures>({

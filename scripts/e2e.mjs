@@ -4,7 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { builtAppWithSandbox, chromiumPath, root } from './lib.mjs';
 
 const executable = chromiumPath();
-const sandbox = await builtAppWithSandbox('dist-e2e');
+// The roads open routes that no control leads to through the app's navigation helper.
+const sandbox = await builtAppWithSandbox('dist-e2e', { settings: { E2E_NAVIGATION: '1' } });
 const { apiUrl, newsUrl } = sandbox;
 let status = 1;
 try {
