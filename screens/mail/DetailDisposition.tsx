@@ -36,5 +36,5 @@ export default function DetailDisposition() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 0, width: 342, maxWidth: '100%', height: 455, alignSelf: 'center' },
+  frame: { width: 342, maxWidth: '100%', height: 455, alignSelf: 'center' },
 });

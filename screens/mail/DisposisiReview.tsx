@@ -12,4 +12,4 @@ export default function DisposisiReview() {
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 0, height: 455 } });
+const styles = StyleSheet.create({ frame: { height: 455 } });

@@ -48,6 +48,7 @@ export function InfoBox({ children }: { children?: ReactNode }) {
 export type ReviewPageProps = {
   /** Drawn above the page by screens without a stack header. */
   top?: ReactNode;
+  /** The document frame's size; by default it takes the height the page leaves. */
   frameStyle?: StyleProp<ViewStyle>;
   buttonLabel: string;
   onPress: () => void;
@@ -55,7 +56,13 @@ export type ReviewPageProps = {
 };
 
 /** The last look at a disposition: the sample letter, what will be sent, one button. */
-export function ReviewPage({ top, frameStyle, buttonLabel, onPress, busy }: ReviewPageProps) {
+export function ReviewPage({
+  top,
+  frameStyle = styles.grow,
+  buttonLabel,
+  onPress,
+  busy,
+}: ReviewPageProps) {
   return (
     <View style={styles.page}>
       {top}
@@ -107,8 +114,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
   review: { flex: 1, paddingHorizontal: spacing.page, paddingTop: spacing.page },
   final: { ...bold, fontSize: fontSize.title, color: color.black },
+  grow: { flex: 1 },
   frame: {
-    flex: 1,
     marginTop: spacing.mid,
     backgroundColor: color.placeholderGrey,
     borderRadius: radius.button,
