@@ -67,3 +67,13 @@ jest.mock('react-native-pdf', () => {
 });
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
+
+// Positions and permissions come from a double that each test drives (test/locationDouble.ts).
+jest.mock('../platform/location', () => ({
+  __esModule: true,
+  ...require('./locationDouble').locationModule,
+}));
+jest.mock('../platform/permissions', () => ({
+  __esModule: true,
+  ...require('./locationDouble').permissionsModule,
+}));
