@@ -11,6 +11,7 @@ import History from '../screens/attendance/History';
 import Home from '../screens/home/Home';
 import Profile from '../screens/profile/Profile';
 import { useAppSelector } from '../store/hooks';
+import { isSupervisor } from '../store/supervisor';
 import { headerOptions } from './NavHeader';
 import { tabRoutes, type TabParamList, type TabRouteName } from './routes';
 
@@ -29,7 +30,7 @@ const barOptions: BottomTabNavigationOptions = { tabBarActiveTintColor: color.We
 
 /** The tab bar of "HomeBase"; supervisors get "Approval" as the third tab. */
 export default function MyTabs() {
-  const isAtasan = useAppSelector((s) => s.userReducer.user?.is_atasan);
+  const isAtasan = useAppSelector((s) => isSupervisor(s.userReducer.user));
   const shown = tabRoutes.filter((t) => !t.supervisorOnly || isAtasan);
 
   return (

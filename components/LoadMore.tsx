@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { pageNumber } from '../store/paging';
+import { hasMorePages } from '../store/paging';
 import CustomText from './CustomText';
 import { color } from './palette';
 
@@ -10,23 +10,7 @@ export type LoadMoreProps = {
   onPress?: () => void;
 };
 
-function wholePage(value: unknown): number | undefined {
-  const n = pageNumber(value);
-  return n === undefined ? undefined : Math.trunc(n);
-}
-
-/**
- * Whether the slot has a further page. Only a page record that carries both page
- * numbers, and whose current page is not the last, offers one: a slot without them
- * (an empty placeholder, a plain list) has no page to ask for next.
- */
-export function hasMorePages(data: unknown): boolean {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
-  const page = data as { current_page?: unknown; last_page?: unknown };
-  const current = wholePage(page.current_page);
-  const last = wholePage(page.last_page);
-  return current !== undefined && last !== undefined && current !== last;
-}
+export { hasMorePages };
 
 /** "Load More" footer under a paged list. */
 export default function LoadMore({ data, onPress }: LoadMoreProps) {

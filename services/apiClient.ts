@@ -1,6 +1,18 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  CanceledError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import appConfig from '../config/appConfig';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The session that sent the request; its answer counts only while that session lasts. */
+    session?: number;
+  }
+}
 
 /*
  * The one HTTP client of the app. The store and the sign-out step are reached
@@ -12,6 +24,10 @@ type Hooks = {
   onUnauthorized: () => void;
   onNetworkError: () => void;
   onServerError: () => void;
+  /** The current session number, stamped on a request that carries none. */
+  session?: () => number;
+  /** Whether a request's session is still the current one. */
+  isCurrent?: (session: number | undefined) => boolean;
 };
 
 let hooks: Hooks | null = null;
@@ -20,34 +36,45 @@ export function installClientHooks(next: Hooks): void {
   hooks = next;
 }
 
-const ABSOLUTE = /^[a-z][a-z\d+\-.]*:\/\//i;
+/** A request that gets no answer in this time counts as no answer at all. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
-function originOf(address: string): string | null {
+function originOf(address: string, base?: string): string | null {
   try {
-    return new URL(address).origin;
+    return new URL(address, base).origin;
   } catch {
     return null;
   }
 }
 
-/** The token goes only to the API's own origin (scheme, host and port), never by prefix. */
+/**
+ * The token goes only to the API's own origin (scheme, host and port). The address is
+ * resolved against the API base as the request will be, so `//other.host/p` counts as
+ * the other host it is sent to, and the host's spelling does not matter.
+ */
 export function isApiAddress(
   url: string | undefined,
   baseUrl: string = appConfig.apiBaseUrl,
 ): boolean {
   const apiOrigin = originOf(baseUrl);
-  if (!apiOrigin) return false;
-  if (!url || !ABSOLUTE.test(url)) return true;
-  return originOf(url) === apiOrigin;
+  if (!apiOrigin || apiOrigin === 'null') return false;
+  return originOf(url ?? '', `${baseUrl}/`) === apiOrigin;
+}
+
+function isCurrent(session: number | undefined): boolean {
+  return hooks?.isCurrent ? hooks.isCurrent(session) : true;
 }
 
 async function addToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  config.session ??= hooks?.session?.();
   let token: string | null | undefined;
   try {
     token = await hooks?.getToken();
   } catch {
     token = undefined;
   }
+  // A request of a session that ended meanwhile must not leave with the new session's token.
+  if (!isCurrent(config.session)) throw new CanceledError('session ended', undefined, config);
   if (token && isApiAddress(config.url, config.baseURL ?? appConfig.apiBaseUrl)) {
     config.headers.set('Authorization', `Bearer ${token}`);
   } else {
@@ -56,7 +83,7 @@ async function addToken(config: InternalAxiosRequestConfig): Promise<InternalAxi
   return config;
 }
 
-/** A request that was sent and got no answer at all (no connection, host unreachable). */
+/** A request that was sent and got no answer at all (no connection, host unreachable, timeout). */
 function gotNoAnswer(error: AxiosError): boolean {
   if (error.response) return false;
   if (axios.isCancel(error)) return false;
@@ -69,18 +96,25 @@ function isEmptyBody(body: unknown): boolean {
 }
 
 function routeFailure(error: AxiosError): Promise<never> {
-  const status = error.response?.status;
-  if (status === 401) hooks?.onUnauthorized();
-  else if (gotNoAnswer(error)) hooks?.onNetworkError();
-  else if (status === 404 || status === 500) hooks?.onServerError();
+  // The answer of an ended session signs nobody out and opens nothing.
+  if (isCurrent(error.config?.session)) {
+    const status = error.response?.status;
+    if (status === 401) hooks?.onUnauthorized();
+    else if (gotNoAnswer(error)) hooks?.onNetworkError();
+    else if (status === 404 || status === 500) hooks?.onServerError();
+  }
 
   const body = error.response?.data;
   return Promise.reject(isEmptyBody(body) ? error : body);
 }
 
-export function createApiClient(baseURL: string = appConfig.apiBaseUrl): AxiosInstance {
+export function createApiClient(
+  baseURL: string = appConfig.apiBaseUrl,
+  timeout: number = REQUEST_TIMEOUT_MS,
+): AxiosInstance {
   const client = axios.create({
     baseURL,
+    timeout,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
   client.interceptors.request.use(addToken);

@@ -1,5 +1,8 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { setLoading } from './actions';
 import { applyPage } from './paging';
-import type { ActionRecord, PagedPayload, PageEnvelope } from './types';
+import type { PagedPayload, PageSlot } from './types';
 
 /** One registered work site; coordinates may come as numbers or numeric text. */
 export type SiteRecord = {
@@ -18,11 +21,25 @@ export type AttendanceLogItem = {
   [field: string]: unknown;
 };
 
+export const setSites = createAction<{ data?: SiteRecord[] | null } | null | undefined>(
+  'SET_SITES',
+);
+export const setLogAbsensi = createAction<PagedPayload<AttendanceLogItem>>('SET_LOG_ABSENSI');
+export const setLog = createAction<{ data?: unknown } | null | undefined>('SET_LOG');
+
+/** Takes a history answer body; the slice keeps only its `data.attLog`. */
+export const setHistoryAbsensi = createAction(
+  'SET_HISTORY_ABSENSI',
+  (body: { data?: { attLog?: unknown } | null } | null | undefined) => ({
+    payload: body?.data?.attLog,
+  }),
+);
+
 export type AbsenState = {
   sites: SiteRecord[];
   isLoading: boolean;
   log: unknown;
-  dataLogAbsensi: PageEnvelope<AttendanceLogItem>;
+  dataLogAbsensi: PageSlot<AttendanceLogItem>;
   dataHistoryAbsensi: unknown;
 };
 
@@ -34,34 +51,25 @@ export const initialAbsenState: AbsenState = {
   dataHistoryAbsensi: [],
 };
 
-function dataOf(payload: unknown): unknown {
-  return typeof payload === 'object' && payload !== null
-    ? (payload as { data?: unknown }).data
-    : undefined;
-}
-
-export function absenReducer(
-  state: AbsenState = initialAbsenState,
-  action: ActionRecord | { type: string; payload?: unknown },
-): AbsenState {
-  const p = action.payload;
-  switch (action.type) {
-    case 'SET_SITES': {
-      // A body without a site list matches nothing; keep a list so readers can iterate.
-      const sites = dataOf(p);
-      return { ...state, sites: Array.isArray(sites) ? (sites as SiteRecord[]) : [] };
-    }
-    case 'SET_LOG_ABSENSI':
-      return { ...state, dataLogAbsensi: applyPage(state.dataLogAbsensi, p as PagedPayload) };
-    case 'SET_HISTORY_ABSENSI':
-      return { ...state, dataHistoryAbsensi: p };
-    case 'SET_LOG':
-      return { ...state, log: dataOf(p) };
-    case 'SET_LOADING':
-      return { ...state, isLoading: p as boolean };
-    default:
-      return state;
-  }
-}
+export const absenReducer = createReducer(initialAbsenState, (builder) =>
+  builder
+    // A body without a site list matches nothing; keep a list so readers can iterate.
+    .addCase(setSites, (state, { payload }) => {
+      const sites = payload?.data;
+      state.sites = Array.isArray(sites) ? sites : [];
+    })
+    .addCase(setLogAbsensi, (state, { payload }) => {
+      state.dataLogAbsensi = applyPage(state.dataLogAbsensi, payload);
+    })
+    .addCase(setHistoryAbsensi, (state, { payload }) => {
+      state.dataHistoryAbsensi = payload;
+    })
+    .addCase(setLog, (state, { payload }) => {
+      state.log = payload?.data;
+    })
+    .addCase(setLoading, (state, { payload }) => {
+      state.isLoading = payload;
+    }),
+);
 
 export default absenReducer;

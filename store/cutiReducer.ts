@@ -1,5 +1,8 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { setDataApproval, setLoading } from './actions';
 import { applyPage } from './paging';
-import type { ActionRecord, PagedPayload, PageEnvelope } from './types';
+import type { PagedPayload, PageSlot } from './types';
 
 type Id = number | string;
 
@@ -31,10 +34,32 @@ export type LeaveRecord = {
 /** One leave type as a picker item. */
 export type LeaveTypeItem = { value: Id; label: string };
 
+type SaldoBody = { data?: { saldo?: unknown } | null } | null | undefined;
+
+/**
+ * An answer without `data.saldo` is a failed load: throwing here lets the calling
+ * step treat it as one and keep the balance shown before. A balance of 0 is kept.
+ */
+function saldoOf(body: SaldoBody): unknown {
+  const data = body?.data;
+  if (typeof data !== 'object' || data === null || !('saldo' in data)) {
+    throw new TypeError('Leave balance missing from the answer');
+  }
+  return data.saldo;
+}
+
+export const setDataCuti = createAction<PagedPayload<LeaveRecord>>('SET_DATA_CUTI');
+export const setDataJenisCuti = createAction<LeaveTypeItem[]>('SET_DATA_JENIS_CUTI');
+export const setSaldoCuti = createAction('SET_SALDO_CUTI', (body: SaldoBody) => ({
+  payload: saldoOf(body),
+}));
+// Nothing dispatches it; the leave slice keeps the record for editing.
+export const setDataCutiEdit = createAction<Record<string, unknown>>('SET_DATA_CUTI_EDIT');
+
 export type CutiState = {
   isLoading: boolean;
-  dataCuti: PageEnvelope<LeaveRecord>;
-  dataApproval: PageEnvelope<LeaveRecord>;
+  dataCuti: PageSlot<LeaveRecord>;
+  dataApproval: PageSlot<LeaveRecord>;
   dataJenisCuti: LeaveTypeItem[];
   saldoCuti: unknown;
   dataCutiEdit: Record<string, unknown>;
@@ -49,28 +74,27 @@ export const initialCutiState: CutiState = {
   dataCutiEdit: {},
 };
 
-export function cutiReducer(
-  state: CutiState = initialCutiState,
-  action: ActionRecord | { type: string; payload?: unknown },
-): CutiState {
-  const p = action.payload;
-  switch (action.type) {
-    case 'SET_LOADING':
-      return { ...state, isLoading: p as boolean };
-    case 'SET_DATA_CUTI':
-      return { ...state, dataCuti: applyPage(state.dataCuti, p as PagedPayload) };
-    case 'SET_DATA_APPROVAL':
-      // Shared with the permit slice: each appends the same page to its own items once.
-      return { ...state, dataApproval: applyPage(state.dataApproval, p as PagedPayload) };
-    case 'SET_DATA_JENIS_CUTI':
-      return { ...state, dataJenisCuti: p as LeaveTypeItem[] };
-    case 'SET_SALDO_CUTI':
-      return { ...state, saldoCuti: p };
-    case 'SET_DATA_CUTI_EDIT':
-      return { ...state, dataCutiEdit: p as Record<string, unknown> };
-    default:
-      return state;
-  }
-}
+export const cutiReducer = createReducer(initialCutiState, (builder) =>
+  builder
+    .addCase(setLoading, (state, { payload }) => {
+      state.isLoading = payload;
+    })
+    .addCase(setDataCuti, (state, { payload }) => {
+      state.dataCuti = applyPage(state.dataCuti, payload);
+    })
+    // Shared with the permit slice: each appends the same page to its own items once.
+    .addCase(setDataApproval, (state, { payload }) => {
+      state.dataApproval = applyPage(state.dataApproval, payload);
+    })
+    .addCase(setDataJenisCuti, (state, { payload }) => {
+      state.dataJenisCuti = payload;
+    })
+    .addCase(setSaldoCuti, (state, { payload }) => {
+      state.saldoCuti = payload;
+    })
+    .addCase(setDataCutiEdit, (state, { payload }) => {
+      state.dataCutiEdit = payload;
+    }),
+);
 
 export default cutiReducer;

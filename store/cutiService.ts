@@ -1,5 +1,11 @@
-import type { LeaveRecord, LeaveTypeItem } from './cutiReducer';
-import type { PagedPayload } from './types';
+export { setDataApproval, setLoading } from './actions';
+export {
+  setDataCuti,
+  setDataCutiEdit,
+  setDataJenisCuti,
+  setSaldoCuti,
+  setSaldoCuti as setSaldoCutiPegawai,
+} from './cutiReducer';
 
 type Id = number | string;
 
@@ -28,33 +34,3 @@ export type LeaveApplication = {
   atasan_id?: Id;
   atasan2_id?: Id;
 };
-
-type SaldoBody = { data?: { saldo?: unknown } | null } | null | undefined;
-
-const action =
-  <P = unknown>(type: string) =>
-  (payload: P) => ({ type, payload });
-
-/**
- * An answer without `data.saldo` is a failed load: throwing here lets the calling
- * step treat it as one and keep the balance shown before. A balance of 0 is kept.
- */
-function saldoOf(body: SaldoBody): unknown {
-  const data = body?.data;
-  if (typeof data !== 'object' || data === null || !('saldo' in data)) {
-    throw new TypeError('Leave balance missing from the answer');
-  }
-  return data.saldo;
-}
-
-export const setLoading = action<boolean>('SET_LOADING');
-export const setDataCuti = action<PagedPayload<LeaveRecord>>('SET_DATA_CUTI');
-export const setDataApproval = action<PagedPayload<LeaveRecord>>('SET_DATA_APPROVAL');
-export const setDataJenisCuti = action<LeaveTypeItem[]>('SET_DATA_JENIS_CUTI');
-export const setSaldoCuti = (body: SaldoBody) => ({
-  type: 'SET_SALDO_CUTI',
-  payload: saldoOf(body),
-});
-export const setSaldoCutiPegawai = setSaldoCuti;
-// Nothing dispatches it; the leave slice keeps the record for editing.
-export const setDataCutiEdit = action<Record<string, unknown>>('SET_DATA_CUTI_EDIT');

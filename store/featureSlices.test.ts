@@ -116,7 +116,7 @@ describe('each type replaces only its key', () => {
     ['izinReducer', 'SET_DATA_IZIN_EDIT', value, 'dataIzinEdit', value],
     ['cutiReducer', 'SET_LOADING', true, 'isLoading', true],
     ['cutiReducer', 'SET_DATA_JENIS_CUTI', [value], 'dataJenisCuti', [value]],
-    ['cutiReducer', 'SET_SALDO_CUTI', 0, 'saldoCuti', 0],
+    ['cutiReducer', 'SET_SALDO_CUTI', 12, 'saldoCuti', 12],
     ['cutiReducer', 'SET_DATA_CUTI_EDIT', value, 'dataCutiEdit', value],
     ['persuratanReducer', 'SET_LOADING', true, 'isLoading', true],
     ['persuratanReducer', 'SET_NODATA', true, 'noData', true],
@@ -259,12 +259,12 @@ describe('business-trip form record', () => {
       undefined,
       sppd.setFormSppd({ id: 15, no_doc: 'SPPD/1', pegawai_selected: [{}] }),
     );
-    state.formSppd.pegawai_selected.push({ nip: 'x' });
+    // The stored form cannot be altered in place, so the blank record cannot be either.
+    expect(() => state.formSppd.pegawai_selected.push({ nip: 'x' })).toThrow(TypeError);
     state = sppdReducer(state, sppd.initFormSppd());
     expect(state.formSppd).toEqual(state.initSppd);
     expect(state.formSppd).not.toHaveProperty('no_doc');
-    state.formSppd.pegawai_selected.push({ nip: 'y' });
-    expect(sppdReducer(state, sppd.initFormSppd()).formSppd.pegawai_selected).toEqual([]);
+    expect(() => state.formSppd.pegawai_selected.push({ nip: 'y' })).toThrow(TypeError);
     expect(state.initSppd.pegawai_selected).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { createTransform, persistReducer, persistStore, type PersistConfig } fro
 import { onAppHidden } from '../platform/appHidden';
 import secureStorage from '../platform/secureStorage';
 import rootReducer from './rootReducer';
+import { sessionMiddleware } from './session';
 import type { UserState } from './userReducer';
 
 type RootShape = ReturnType<typeof rootReducer>;
@@ -31,7 +32,8 @@ const persistedReducer = persistReducer(persistConfig, rootReducer);
 
 export const store = configureStore({
   reducer: persistedReducer,
-  middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  middleware: (getDefault) =>
+    getDefault({ serializableCheck: false, immutableCheck: false }).concat(sessionMiddleware),
 });
 
 export const persistore = persistStore(store);

@@ -1,11 +1,8 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { setDataApproval, setLoading, setNoData } from './actions';
 import { applyPage } from './paging';
-import type {
-  ActionRecord,
-  EmployeeRecord,
-  PagedPayload,
-  PageEnvelope,
-  StatusSummary,
-} from './types';
+import type { EmployeeRecord, PagedPayload, PageSlot, StatusSummary } from './types';
 
 type Id = number | string;
 type Code = number | string | null;
@@ -73,14 +70,19 @@ export type PermitEdit = {
   [field: string]: unknown;
 };
 
+export const setDetailIzin = createAction<PermitRecord>('SET_DETAIL_IZIN');
+export const setDataIzin = createAction<PagedPayload<PermitItem>>('SET_DATA_IZIN');
+export const setSummaryIzin = createAction<StatusSummary>('SET_SUMMARY_IZIN');
+export const setDataIzinEdit = createAction<PermitEdit>('SET_DATA_IZIN_EDIT');
+
 export type IzinState = {
   isLoading: boolean;
   detailIzin: PermitRecord;
-  dataIzin: PageEnvelope<PermitItem>;
+  dataIzin: PageSlot<PermitItem>;
   noData: boolean;
   summaryIzin: StatusSummary;
   dataIzinEdit: PermitEdit;
-  dataApproval: PageEnvelope<PermitApprovalItem>;
+  dataApproval: PageSlot<PermitApprovalItem>;
 };
 
 export const initialIzinState: IzinState = {
@@ -103,30 +105,30 @@ export const initialIzinState: IzinState = {
   dataApproval: { data: [] },
 };
 
-export function izinReducer(
-  state: IzinState = initialIzinState,
-  action: ActionRecord | { type: string; payload?: unknown },
-): IzinState {
-  const p = action.payload;
-  switch (action.type) {
-    case 'SET_LOADING':
-      return { ...state, isLoading: p as boolean };
-    case 'SET_NODATA':
-      return { ...state, noData: p as boolean };
-    case 'SET_DETAIL_IZIN':
-      return { ...state, detailIzin: p as PermitRecord };
-    case 'SET_SUMMARY_IZIN':
-      return { ...state, summaryIzin: p as StatusSummary };
-    case 'SET_DATA_IZIN_EDIT':
-      return { ...state, dataIzinEdit: p as PermitEdit };
-    case 'SET_DATA_IZIN':
-      return { ...state, dataIzin: applyPage(state.dataIzin, p as PagedPayload) };
-    case 'SET_DATA_APPROVAL':
-      // The leave slice answers the same record; applyPage builds its own page and leaves it intact.
-      return { ...state, dataApproval: applyPage(state.dataApproval, p as PagedPayload) };
-    default:
-      return state;
-  }
-}
+export const izinReducer = createReducer(initialIzinState, (builder) =>
+  builder
+    .addCase(setLoading, (state, { payload }) => {
+      state.isLoading = payload;
+    })
+    .addCase(setNoData, (state, { payload }) => {
+      state.noData = payload;
+    })
+    .addCase(setDetailIzin, (state, { payload }) => {
+      state.detailIzin = payload;
+    })
+    .addCase(setSummaryIzin, (state, { payload }) => {
+      state.summaryIzin = payload;
+    })
+    .addCase(setDataIzinEdit, (state, { payload }) => {
+      state.dataIzinEdit = payload;
+    })
+    .addCase(setDataIzin, (state, { payload }) => {
+      state.dataIzin = applyPage(state.dataIzin, payload);
+    })
+    // The leave slice merges the same record into its own list; the payload stays intact.
+    .addCase(setDataApproval, (state, { payload }) => {
+      state.dataApproval = applyPage(state.dataApproval, payload);
+    }),
+);
 
 export default izinReducer;

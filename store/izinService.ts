@@ -1,5 +1,7 @@
-import type { PermitApprovalItem, PermitEdit, PermitItem, PermitRecord } from './izinReducer';
-import type { EmployeeRecord, PagedPayload, StatusSummary } from './types';
+import type { EmployeeRecord } from './types';
+
+export { setDataApproval, setLoading, setNoData as setNodata } from './actions';
+export { setDataIzin, setDataIzinEdit, setDetailIzin, setSummaryIzin } from './izinReducer';
 
 /** Body of the save and update calls, composed by the permit form. */
 export type PermitPayload = {
@@ -24,15 +26,3 @@ export type PermitDecision = {
 
 /** Body of the leave ("Keluar") or return ("Kembali") confirmation. */
 export type PermitConfirmation = { id: number | string; pilihan: 'Keluar' | 'Kembali' };
-
-const action =
-  <P = unknown>(type: string) =>
-  (payload: P) => ({ type, payload });
-
-export const setLoading = action<boolean>('SET_LOADING');
-export const setNodata = action<boolean>('SET_NODATA');
-export const setDetailIzin = action<PermitRecord>('SET_DETAIL_IZIN');
-export const setDataIzin = action<PagedPayload<PermitItem>>('SET_DATA_IZIN');
-export const setSummaryIzin = action<StatusSummary>('SET_SUMMARY_IZIN');
-export const setDataApproval = action<PagedPayload<PermitApprovalItem>>('SET_DATA_APPROVAL');
-export const setDataIzinEdit = action<PermitEdit>('SET_DATA_IZIN_EDIT');

@@ -1,4 +1,4 @@
-import type { ActionRecord } from './types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 export type KontenState = {
   konten: unknown;
@@ -10,20 +10,14 @@ export const initialKontenState: KontenState = {
   isLoading: false,
 };
 
+// Nothing dispatches it; the slice keeps the answer's `data`.
+export const setKonten = createAction<{ data?: unknown } | null | undefined>('SET_KONTEN');
+
 /** Content slice; it answers none of the shared types, so its `isLoading` stays false. */
-export function kontenReducer(
-  state: KontenState = initialKontenState,
-  action: ActionRecord | { type: string; payload?: unknown },
-): KontenState {
-  switch (action.type) {
-    case 'SET_KONTEN': {
-      const p = action.payload;
-      const data = typeof p === 'object' && p !== null ? (p as { data?: unknown }).data : undefined;
-      return { ...state, konten: data };
-    }
-    default:
-      return state;
-  }
-}
+export const kontenReducer = createReducer(initialKontenState, (builder) =>
+  builder.addCase(setKonten, (state, { payload }) => {
+    state.konten = payload?.data;
+  }),
+);
 
 export default kontenReducer;

@@ -1,12 +1,26 @@
+import { isDraft, original, type Draft } from '@reduxjs/toolkit';
+
 import type { PagedPayload, PageEnvelope } from './types';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function itemsOf(value: unknown): unknown[] {
-  if (isRecord(value) && Array.isArray(value.data)) return value.data;
-  return [];
+/** A slot that holds a page record (not the [] placeholder). */
+export function isPage<T = Record<string, unknown>>(slot: unknown): slot is PageEnvelope<T> {
+  return isRecord(slot) && Array.isArray(slot.data);
+}
+
+/**
+ * The rows of a paged slot: the page's `data` when the slot is a page record, [] for
+ * anything else (a [] placeholder, a plain list, a hand-edited value). Rows that are not
+ * records are left out, so a screen can read their fields; a clean page is handed back
+ * as the same array.
+ */
+export function pageItems<T = Record<string, unknown>>(slot: unknown): T[] {
+  if (!isRecord(slot) || !Array.isArray(slot.data)) return [];
+  const rows: unknown[] = slot.data;
+  return (rows.every(isRecord) ? rows : rows.filter(isRecord)) as T[];
 }
 
 /** Page numbers may arrive as digit texts; screens add to them, so keep numbers. */
@@ -14,6 +28,35 @@ export function pageNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
   return undefined;
+}
+
+function wholePage(value: unknown): number | undefined {
+  const n = pageNumber(value);
+  return n === undefined ? undefined : Math.trunc(n);
+}
+
+/**
+ * Whether the slot has a further page. Only a page record that carries both page
+ * numbers, and whose current page is not the last, offers one: a slot without them
+ * (an empty placeholder, a plain list) has no page to ask for next.
+ */
+export function hasMorePages(slot: unknown): boolean {
+  if (!isRecord(slot)) return false;
+  const current = wholePage(slot.current_page);
+  const last = wholePage(slot.last_page);
+  return current !== undefined && last !== undefined && current !== last;
+}
+
+/**
+ * The page a "Load More" asks for, or undefined when the slot's page numbers are not
+ * numbers or it is on its last page: then there is nothing sound to ask for.
+ */
+export function nextPageNumber(slot: unknown): number | undefined {
+  if (!isRecord(slot)) return undefined;
+  const current = wholePage(slot.current_page);
+  const last = wholePage(slot.last_page);
+  if (current === undefined || last === undefined || current >= last) return undefined;
+  return current + 1;
 }
 
 function withNumericPages<T>(page: T): T {
@@ -33,19 +76,17 @@ function withNumericPages<T>(page: T): T {
  * new page; "Load More" (`push_data` true) appends the new page's items to the old
  * ones and takes the new page's numbers. Old items that are not a page (the []
  * placeholder) count as no items, so appending onto a placeholder never throws.
+ * The payload is never changed: two slices may merge the same record.
  */
 export function applyPage<K>(old: K, payload: PagedPayload | null | undefined): K {
   const page = withNumericPages(payload?.data);
   if (!payload?.push_data) return page as K;
   if (isRecord(page) && 'data' in page) {
+    // Inside a reducer the old key is a draft; its plain value is cheaper to copy.
+    const base: unknown = isDraft(old) ? original(old as Draft<K>) : old;
     const fresh = Array.isArray(page.data) ? page.data : [];
-    return { ...(page as PageEnvelope), data: [...itemsOf(old), ...fresh] } as K;
+    const kept = isRecord(base) && Array.isArray(base.data) ? base.data : [];
+    return { ...(page as PageEnvelope), data: [...kept, ...fresh] } as K;
   }
   return page as K;
-}
-
-/** The page a "Load More" asks for. */
-export function nextPage(envelope: unknown): number {
-  const current = isRecord(envelope) ? pageNumber(envelope.current_page) : undefined;
-  return (current ?? 0) + 1;
 }

@@ -1,5 +1,8 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { setLoading, setNoData } from './actions';
 import { applyPage } from './paging';
-import type { ActionRecord, PagedPayload, PageEnvelope } from './types';
+import type { PagedPayload, PageSlot } from './types';
 
 type Id = number | string;
 /** 1 approved, 2 rejected with a note, 3 submitted, 5 in sent history only, else draft. */
@@ -84,10 +87,20 @@ export type LetterHistoryEntry = {
   [field: string]: unknown;
 };
 
+export const setDataSuratMasuk = createAction<PagedPayload<InboxItem>>('SET_DATA_SURAT_MASUK');
+export const setDataSuratKeluar =
+  createAction<PagedPayload<SentLetterItem>>('SET_DATA_SURAT_KELUAR');
+export const setDataDisposisiMasuk = createAction<PagedPayload<DispositionItem>>(
+  'SET_DATA_DISPOSISI_MASUK',
+);
+export const setDataSuratKeluarByID = createAction<LetterRecord>('SET_DATA_SURAT_KELUAR_BY_ID');
+export const setDataDetailDisposisi = createAction<DispositionItem>('SET_DATA_DETAIL_DISPOSISI');
+export const setHistoryPersuratan = createAction<LetterHistoryEntry[]>('SET_HISTORY_PERSURATAN');
+
 export type PersuratanState = {
-  dataSuratMasuk: PageEnvelope<InboxItem>;
-  dataSuratKeluar: PageEnvelope<SentLetterItem>;
-  dataDisposisiMasuk: PageEnvelope<DispositionItem>;
+  dataSuratMasuk: PageSlot<InboxItem>;
+  dataSuratKeluar: PageSlot<SentLetterItem>;
+  dataDisposisiMasuk: PageSlot<DispositionItem>;
   isLoading: boolean;
   noData: boolean;
   dataSuratKeluarSingle: LetterRecord;
@@ -110,34 +123,32 @@ export const initialPersuratanState: PersuratanState = {
   },
 };
 
-export function persuratanReducer(
-  state: PersuratanState = initialPersuratanState,
-  action: ActionRecord | { type: string; payload?: unknown },
-): PersuratanState {
-  const p = action.payload;
-  switch (action.type) {
-    case 'SET_DATA_SURAT_MASUK':
-      return { ...state, dataSuratMasuk: applyPage(state.dataSuratMasuk, p as PagedPayload) };
-    case 'SET_DATA_SURAT_KELUAR':
-      return { ...state, dataSuratKeluar: applyPage(state.dataSuratKeluar, p as PagedPayload) };
-    case 'SET_DATA_DISPOSISI_MASUK':
-      return {
-        ...state,
-        dataDisposisiMasuk: applyPage(state.dataDisposisiMasuk, p as PagedPayload),
-      };
-    case 'SET_LOADING':
-      return { ...state, isLoading: p as boolean };
-    case 'SET_NODATA':
-      return { ...state, noData: p as boolean };
-    case 'SET_DATA_SURAT_KELUAR_BY_ID':
-      return { ...state, dataSuratKeluarSingle: p as LetterRecord };
-    case 'SET_HISTORY_PERSURATAN':
-      return { ...state, dataHistorySurat: p as PersuratanState['dataHistorySurat'] };
-    case 'SET_DATA_DETAIL_DISPOSISI':
-      return { ...state, dataDetailDisposisi: p as DispositionItem };
-    default:
-      return state;
-  }
-}
+export const persuratanReducer = createReducer(initialPersuratanState, (builder) =>
+  builder
+    .addCase(setDataSuratMasuk, (state, { payload }) => {
+      state.dataSuratMasuk = applyPage(state.dataSuratMasuk, payload);
+    })
+    .addCase(setDataSuratKeluar, (state, { payload }) => {
+      state.dataSuratKeluar = applyPage(state.dataSuratKeluar, payload);
+    })
+    .addCase(setDataDisposisiMasuk, (state, { payload }) => {
+      state.dataDisposisiMasuk = applyPage(state.dataDisposisiMasuk, payload);
+    })
+    .addCase(setLoading, (state, { payload }) => {
+      state.isLoading = payload;
+    })
+    .addCase(setNoData, (state, { payload }) => {
+      state.noData = payload;
+    })
+    .addCase(setDataSuratKeluarByID, (state, { payload }) => {
+      state.dataSuratKeluarSingle = payload;
+    })
+    .addCase(setHistoryPersuratan, (state, { payload }) => {
+      state.dataHistorySurat = payload;
+    })
+    .addCase(setDataDetailDisposisi, (state, { payload }) => {
+      state.dataDetailDisposisi = payload;
+    }),
+);
 
 export default persuratanReducer;

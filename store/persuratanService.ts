@@ -1,23 +1,9 @@
-import type {
-  DispositionItem,
-  InboxItem,
-  LetterHistoryEntry,
-  LetterRecord,
-  SentLetterItem,
+export { setLoading, setNoData as setNodata } from './actions';
+export {
+  setDataDetailDisposisi,
+  setDataDisposisiMasuk,
+  setDataSuratKeluar,
+  setDataSuratKeluarByID,
+  setDataSuratMasuk,
+  setHistoryPersuratan,
 } from './persuratanReducer';
-import type { PagedPayload } from './types';
-
-const action =
-  <P = unknown>(type: string) =>
-  (payload: P) => ({ type, payload });
-
-export const setLoading = action<boolean>('SET_LOADING');
-export const setNodata = action<boolean>('SET_NODATA');
-export const setDataSuratMasuk = action<PagedPayload<InboxItem>>('SET_DATA_SURAT_MASUK');
-export const setDataSuratKeluar = action<PagedPayload<SentLetterItem>>('SET_DATA_SURAT_KELUAR');
-export const setDataDisposisiMasuk = action<PagedPayload<DispositionItem>>(
-  'SET_DATA_DISPOSISI_MASUK',
-);
-export const setDataSuratKeluarByID = action<LetterRecord>('SET_DATA_SURAT_KELUAR_BY_ID');
-export const setDataDetailDisposisi = action<DispositionItem>('SET_DATA_DETAIL_DISPOSISI');
-export const setHistoryPersuratan = action<LetterHistoryEntry[]>('SET_HISTORY_PERSURATAN');

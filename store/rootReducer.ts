@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { clearSession } from './actions';
 import absenReducer from './absenReducer';
 import cutiReducer from './cutiReducer';
 import izinReducer from './izinReducer';
@@ -9,8 +10,7 @@ import sppdReducer from './sppdReducer';
 import sprReducer from './sprReducer';
 import userReducer, { initialUserState } from './userReducer';
 
-/** Sent by sign-out: no data of the signed-out user may stay behind. */
-export const CLEAR_SESSION = 'CLEAR_SESSION';
+export { CLEAR_SESSION } from './actions';
 
 const slices = combineReducers({
   userReducer,
@@ -26,7 +26,7 @@ const slices = combineReducers({
 type SlicesState = ReturnType<typeof slices>;
 
 export default function rootReducer(state: SlicesState | undefined, action: UnknownAction) {
-  if (action.type === CLEAR_SESSION && state) {
+  if (clearSession.match(action) && state) {
     // Every slice back to its initial state; only the first-run flag survives.
     const fresh = slices(undefined, action);
     return {

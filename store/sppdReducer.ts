@@ -1,5 +1,8 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { setLoading, setNoData } from './actions';
 import { applyPage } from './paging';
-import type { ActionRecord, PagedPayload, PageEnvelope, StatusSummary } from './types';
+import type { PagedPayload, PageSlot, StatusSummary } from './types';
 
 type Id = number | string;
 type Amount = number | string | null;
@@ -53,11 +56,20 @@ export type SppdForm = {
   [field: string]: unknown;
 };
 
+export const setDataSppd = createAction<PagedPayload>('SET_DATA_SPPD');
+export const setDataApprovalSppd = createAction<PagedPayload>('SET_DATA_APPROVAL_SPPD');
+export const setSummarySppd = createAction<StatusSummary>('SET_SUMMARY_SPPD');
+export const setDetailSppd = createAction<Record<string, unknown>>('SET_DETAIL_SPPD');
+export const setTahapanSppd = createAction<Record<string, unknown>[]>('SET_TAHAPAN_SPPD');
+export const setMasterLumpsump = createAction<LumpsumpMasterRow[]>('SET_MASTER_LUMPSUMP');
+export const setFormSppd = createAction<Partial<SppdForm>>('SET_FORM_SPPD');
+export const initFormSppd = createAction('INIT_FORM_SPPD', (payload?: unknown) => ({ payload }));
+
 export type SppdState = {
   isLoading: boolean;
   noData: boolean;
-  historySppd: PageEnvelope | unknown[];
-  dataApproval: PageEnvelope | unknown[];
+  historySppd: PageSlot;
+  dataApproval: PageSlot;
   summarySppd: StatusSummary;
   detailSppd: Record<string, unknown>;
   tahapanSppd: Record<string, unknown>[];
@@ -104,37 +116,40 @@ export const initialSppdState: SppdState = {
   initSppd: blankForm,
 };
 
-export function sppdReducer(
-  state: SppdState = initialSppdState,
-  action: ActionRecord | { type: string; payload?: unknown },
-): SppdState {
-  const p = action.payload;
-  switch (action.type) {
-    case 'SET_LOADING':
-      return { ...state, isLoading: p as boolean };
-    case 'SET_NODATA':
-      return { ...state, noData: p as boolean };
-    case 'SET_DATA_SPPD':
-      return { ...state, historySppd: applyPage(state.historySppd, p as PagedPayload) };
-    case 'SET_DATA_APPROVAL_SPPD':
-      return { ...state, dataApproval: applyPage(state.dataApproval, p as PagedPayload) };
-    case 'SET_SUMMARY_SPPD':
-      return { ...state, summarySppd: p as StatusSummary };
-    case 'SET_DETAIL_SPPD':
-      return { ...state, detailSppd: p as Record<string, unknown> };
-    case 'SET_TAHAPAN_SPPD':
-      return { ...state, tahapanSppd: p as Record<string, unknown>[] };
-    case 'SET_MASTER_LUMPSUMP':
-      return { ...state, masterLumpsump: p as LumpsumpMasterRow[] };
-    case 'SET_FORM_SPPD':
-      // Every field the payload names replaces the old one, empty values included.
-      return { ...state, formSppd: { ...state.formSppd, ...(p as Partial<SppdForm>) } };
-    case 'INIT_FORM_SPPD':
-      // A fresh copy: screens must never be able to alter the blank record through the form.
-      return { ...state, formSppd: { ...state.initSppd, pegawai_selected: [] } };
-    default:
-      return state;
-  }
-}
+export const sppdReducer = createReducer(initialSppdState, (builder) =>
+  builder
+    .addCase(setLoading, (state, { payload }) => {
+      state.isLoading = payload;
+    })
+    .addCase(setNoData, (state, { payload }) => {
+      state.noData = payload;
+    })
+    .addCase(setDataSppd, (state, { payload }) => {
+      state.historySppd = applyPage(state.historySppd, payload);
+    })
+    .addCase(setDataApprovalSppd, (state, { payload }) => {
+      state.dataApproval = applyPage(state.dataApproval, payload);
+    })
+    .addCase(setSummarySppd, (state, { payload }) => {
+      state.summarySppd = payload;
+    })
+    .addCase(setDetailSppd, (state, { payload }) => {
+      state.detailSppd = payload;
+    })
+    .addCase(setTahapanSppd, (state, { payload }) => {
+      state.tahapanSppd = payload;
+    })
+    .addCase(setMasterLumpsump, (state, { payload }) => {
+      state.masterLumpsump = payload;
+    })
+    // Every field the payload names replaces the old one, empty values included.
+    .addCase(setFormSppd, (state, { payload }) => {
+      state.formSppd = { ...state.formSppd, ...payload };
+    })
+    // A fresh copy: screens must never be able to alter the blank record through the form.
+    .addCase(initFormSppd, (state) => {
+      state.formSppd = { ...state.initSppd, pegawai_selected: [] };
+    }),
+);
 
 export default sppdReducer;

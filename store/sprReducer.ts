@@ -1,4 +1,4 @@
-import type { ActionRecord } from './types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 export type SprState = {
   konten: unknown[];
@@ -12,20 +12,14 @@ export const initialSprState: SprState = {
   isLoading: false,
 };
 
+// Nothing dispatches it; the slice keeps the answer's `data`.
+export const setRiwayatSpr = createAction<{ data?: unknown } | null | undefined>('SET_RIWAYAT_SPR');
+
 /** IT-request slice; it answers none of the shared types, so its `isLoading` stays false. */
-export function sprReducer(
-  state: SprState = initialSprState,
-  action: ActionRecord | { type: string; payload?: unknown },
-): SprState {
-  switch (action.type) {
-    case 'SET_RIWAYAT_SPR': {
-      const p = action.payload;
-      const data = typeof p === 'object' && p !== null ? (p as { data?: unknown }).data : undefined;
-      return { ...state, spr: data };
-    }
-    default:
-      return state;
-  }
-}
+export const sprReducer = createReducer(initialSprState, (builder) =>
+  builder.addCase(setRiwayatSpr, (state, { payload }) => {
+    state.spr = payload?.data;
+  }),
+);
 
 export default sprReducer;

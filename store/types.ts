@@ -1,8 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-/** Action record: every record is offered to every slice; types are global strings. */
-export type ActionRecord<P = unknown> = { type: string; payload: P };
-
 /** The server's page of a paged list. Extra members the server sends are kept. */
 export type PageEnvelope<T = Record<string, unknown>> = {
   current_page?: number | string;
@@ -11,6 +8,9 @@ export type PageEnvelope<T = Record<string, unknown>> = {
   data: T[];
   [member: string]: unknown;
 };
+
+/** A paged key of a slice: a page record, or the [] placeholder while a reload runs. */
+export type PageSlot<T = Record<string, unknown>> = PageEnvelope<T> | unknown[] | null | undefined;
 
 /** Payload of a paged list type: the answer body tagged with `push_data`. */
 export type PagedPayload<T = Record<string, unknown>> = {

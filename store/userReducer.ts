@@ -1,7 +1,113 @@
-import { applyPage } from './paging';
-import type { ActionRecord, EmployeeRecord, PagedPayload, PageEnvelope, UserRecord } from './types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-const emptyUser = {
+import { setLoading, setNoData } from './actions';
+import { applyPage } from './paging';
+import type { EmployeeRecord, PagedPayload, PageSlot, UserRecord } from './types';
+
+// ---------------------------------------------------------------- records
+
+/** One bulletin (announcement) of the home record and of the announcement list. */
+export type BulletinRecord = {
+  id?: number | string;
+  title?: string | null;
+  tgl_created?: string | null;
+  path_image?: string | null;
+  content?: string | null;
+  path_att?: string | null;
+  [field: string]: unknown;
+};
+
+/** Today's working schedule inside the home record. */
+export type TodayAttendance = {
+  cuti?: unknown;
+  wsname?: unknown;
+  in1?: unknown;
+  out1?: unknown;
+  time_in?: unknown;
+  time_out?: unknown;
+  [field: string]: unknown;
+};
+
+/** The home record: today's schedule (`TodayAttendance`) and the bulletins, unchecked. */
+export type HomeRecord = {
+  att?: unknown;
+  announcement?: unknown;
+  [field: string]: unknown;
+};
+
+/** One news item of the company web site's list. */
+export type NewsItem = {
+  id?: number | string;
+  image?: string;
+  title_idn?: string;
+  tgl?: string;
+  [field: string]: unknown;
+};
+
+/** One news item's content. */
+export type NewsDetail = {
+  title?: string | null;
+  tanggal?: string;
+  image?: string;
+  konten?: string;
+  [field: string]: unknown;
+};
+
+/** One notification of the employee's list. */
+export type NotificationItem = {
+  id?: number | string;
+  is_read?: number | string | null;
+  riwayat?: string | null;
+  time?: string | null;
+  judul?: string | null;
+  keterangan?: string | null;
+  [field: string]: unknown;
+};
+
+/** One item waiting for the supervisor's decision, of any kind (`flag`). */
+export type ApprovalItem = {
+  flag?: string;
+  riwayat_id?: number | string;
+  [field: string]: unknown;
+};
+
+/** The employee's profile as the profile tab shows it. */
+export type ProfileRecord = Record<string, unknown>;
+
+// ---------------------------------------------------------------- action creators
+
+export const setToken = createAction<{ access_token?: string | null } | null | undefined>(
+  'SET_TOKEN',
+);
+export const setUser = createAction<{ data?: UserRecord | null } | null | undefined>('SET_USER');
+export const InitUser = createAction('INIT_USER', (payload?: unknown) => ({ payload }));
+/** Ends the first-run onboarding, whatever it is given. */
+export const OnBoardFalse = createAction('SET_ONBOARD', (_ignored?: unknown) => ({
+  payload: false,
+}));
+export const setBeranda = createAction<{ data?: HomeRecord | unknown[] | null } | null | undefined>(
+  'SET_BERANDA',
+);
+export const setBeritaHome = createAction<NewsItem[] | null | undefined>('SET_BERITA_HOME');
+export const setNewsDetail = createAction<NewsDetail | null | undefined>('SET_NEWS_DETAIL');
+export const setDataProfile = createAction<ProfileRecord | null | undefined>('SET_DATA_PROFILE');
+export const setNotif = createAction<number | null | undefined>('SET_NOTIF');
+export const setDetailNotif = createAction<PagedPayload<NotificationItem>>('SET_DETAIL_NOTIF');
+export const setAnnouncement = createAction<PagedPayload<BulletinRecord>>('SET_ANNOUNCEMENT');
+export const listAtasan = createAction<PagedPayload<EmployeeRecord>>('SET_LIST_ATASAN');
+export const listKolega = createAction<PagedPayload<EmployeeRecord>>('SET_LIST_KOLEGA');
+export const listPegawai = createAction<PagedPayload<EmployeeRecord> | null | undefined>(
+  'SET_LIST_PEGAWAI',
+);
+export const listApproval = createAction<PagedPayload<ApprovalItem>>('SET_LIST_ALL_APPROVAL');
+export const selectAtasan = createAction<EmployeeRecord | null>('SELECT_ATASAN');
+export const selectAtasan2 = createAction<EmployeeRecord | null>('SELECT_ATASAN2');
+export const selectPegawai = createAction<EmployeeRecord[]>('SELECT_PEGAWAI');
+export const setNavigatePilihPegawai = createAction<string | null>('SET_NAVIGATE_PILIH_PEGAWAI');
+
+// ---------------------------------------------------------------- slice
+
+const emptyUser: UserRecord = {
   name: null,
   nip: null,
   jabatan: null,
@@ -16,17 +122,17 @@ const emptyUser = {
 export type UserState = {
   user: UserRecord;
   noData: boolean;
-  beranda: Record<string, unknown> | unknown[];
-  newsDetail: Record<string, unknown>;
-  announcement: PageEnvelope | unknown[];
-  profile: Record<string, unknown>;
-  beritaHome: Record<string, unknown>[];
-  notif: number;
-  detailNotif: PageEnvelope | unknown[];
-  listAtasan: PageEnvelope<EmployeeRecord> | unknown[];
-  listKolega: PageEnvelope<EmployeeRecord> | unknown[];
-  listPegawai: PageEnvelope<EmployeeRecord> | unknown[];
-  listApproval: PageEnvelope | unknown[];
+  beranda: HomeRecord | unknown[] | null | undefined;
+  newsDetail: NewsDetail | null | undefined;
+  announcement: PageSlot<BulletinRecord>;
+  profile: ProfileRecord | null | undefined;
+  beritaHome: NewsItem[] | null | undefined;
+  notif: number | null | undefined;
+  detailNotif: PageSlot<NotificationItem>;
+  listAtasan: PageSlot<EmployeeRecord>;
+  listKolega: PageSlot<EmployeeRecord>;
+  listPegawai: PageSlot<EmployeeRecord>;
+  listApproval: PageSlot<ApprovalItem>;
   navigatePilihPegawai: string | null;
   atasanSelected: EmployeeRecord | null;
   atasanSelected2: EmployeeRecord | null;
@@ -72,66 +178,74 @@ export const initialUserState: UserState = {
   InitialUser: emptyUser,
 };
 
-type Payload = Record<string, unknown> | null | undefined;
-
-function dataOf(payload: unknown): unknown {
-  return (payload as Payload)?.data;
-}
-
-export function userReducer(
-  state: UserState = initialUserState,
-  action: ActionRecord | { type: string; payload?: unknown },
-): UserState {
-  const p = action.payload;
-  switch (action.type) {
-    case 'SET_USER':
-      return { ...state, user: dataOf(p) as UserRecord };
-    case 'INIT_USER':
-      return { ...state, user: state.InitialUser };
-    case 'SET_TOKEN':
-      return { ...state, token: ((p as Payload)?.access_token as string | null) ?? null };
-    case 'SET_ONBOARD':
-      return { ...state, onBoarding: p as boolean };
-    case 'SET_LOADING':
-      return { ...state, isLoading: p as boolean };
-    case 'SET_NODATA':
-      return { ...state, noData: p as boolean };
-    case 'SET_BERANDA':
-      return { ...state, beranda: dataOf(p) as UserState['beranda'] };
-    case 'SET_BERITA_HOME':
-      return { ...state, beritaHome: p as UserState['beritaHome'] };
-    case 'SET_NEWS_DETAIL':
-      return { ...state, newsDetail: p as UserState['newsDetail'] };
-    case 'SET_DATA_PROFILE':
-      return { ...state, profile: p as UserState['profile'] };
-    case 'SET_NOTIF':
-      return { ...state, notif: p as number };
-    case 'SET_DETAIL_NOTIF':
-      return { ...state, detailNotif: applyPage(state.detailNotif, p as PagedPayload) };
-    case 'SET_ANNOUNCEMENT':
-      return { ...state, announcement: applyPage(state.announcement, p as PagedPayload) };
-    case 'SET_LIST_ATASAN':
-      return { ...state, listAtasan: applyPage(state.listAtasan, p as PagedPayload) };
-    case 'SET_LIST_KOLEGA':
-      return { ...state, listKolega: applyPage(state.listKolega, p as PagedPayload) };
-    case 'SET_LIST_PEGAWAI': {
-      const payload = p as PagedPayload | null | undefined;
-      if (!payload?.push_data && payload?.data == null) return { ...state, listPegawai: [] };
-      return { ...state, listPegawai: applyPage(state.listPegawai, payload) };
-    }
-    case 'SET_LIST_ALL_APPROVAL':
-      return { ...state, listApproval: applyPage(state.listApproval, p as PagedPayload) };
-    case 'SET_NAVIGATE_PILIH_PEGAWAI':
-      return { ...state, navigatePilihPegawai: p as string | null };
-    case 'SELECT_ATASAN':
-      return { ...state, atasanSelected: p as EmployeeRecord | null };
-    case 'SELECT_ATASAN2':
-      return { ...state, atasanSelected2: p as EmployeeRecord | null };
-    case 'SELECT_PEGAWAI':
-      return { ...state, pegawaiSelected: p as EmployeeRecord[] };
-    default:
-      return state;
-  }
-}
+export const userReducer = createReducer(initialUserState, (builder) =>
+  builder
+    // An answer without a user record leaves nobody signed in rather than no record at all.
+    .addCase(setUser, (state, { payload }) => {
+      state.user = payload?.data ?? state.InitialUser;
+    })
+    .addCase(InitUser, (state) => {
+      state.user = state.InitialUser;
+    })
+    .addCase(setToken, (state, { payload }) => {
+      state.token = payload?.access_token ?? null;
+    })
+    .addCase(OnBoardFalse, (state, { payload }) => {
+      state.onBoarding = payload;
+    })
+    .addCase(setLoading, (state, { payload }) => {
+      state.isLoading = payload;
+    })
+    .addCase(setNoData, (state, { payload }) => {
+      state.noData = payload;
+    })
+    .addCase(setBeranda, (state, { payload }) => {
+      state.beranda = payload?.data;
+    })
+    .addCase(setBeritaHome, (state, { payload }) => {
+      state.beritaHome = payload;
+    })
+    .addCase(setNewsDetail, (state, { payload }) => {
+      state.newsDetail = payload;
+    })
+    .addCase(setDataProfile, (state, { payload }) => {
+      state.profile = payload;
+    })
+    .addCase(setNotif, (state, { payload }) => {
+      state.notif = payload;
+    })
+    .addCase(setDetailNotif, (state, { payload }) => {
+      state.detailNotif = applyPage(state.detailNotif, payload);
+    })
+    .addCase(setAnnouncement, (state, { payload }) => {
+      state.announcement = applyPage(state.announcement, payload);
+    })
+    .addCase(listAtasan, (state, { payload }) => {
+      state.listAtasan = applyPage(state.listAtasan, payload);
+    })
+    .addCase(listKolega, (state, { payload }) => {
+      state.listKolega = applyPage(state.listKolega, payload);
+    })
+    .addCase(listPegawai, (state, { payload }) => {
+      // A reload without a page leaves an empty list, not nothing.
+      state.listPegawai =
+        !payload?.push_data && payload?.data == null ? [] : applyPage(state.listPegawai, payload);
+    })
+    .addCase(listApproval, (state, { payload }) => {
+      state.listApproval = applyPage(state.listApproval, payload);
+    })
+    .addCase(setNavigatePilihPegawai, (state, { payload }) => {
+      state.navigatePilihPegawai = payload;
+    })
+    .addCase(selectAtasan, (state, { payload }) => {
+      state.atasanSelected = payload;
+    })
+    .addCase(selectAtasan2, (state, { payload }) => {
+      state.atasanSelected2 = payload;
+    })
+    .addCase(selectPegawai, (state, { payload }) => {
+      state.pegawaiSelected = payload;
+    }),
+);
 
 export default userReducer;

@@ -1,45 +1,66 @@
 import { navigate } from '../app/navigationRef';
 import appConfig from '../config/appConfig';
-import apiClient, { installClientHooks } from '../services/apiClient';
+import { installClientHooks } from '../services/apiClient';
+import { clearSession } from './actions';
 import store from './index';
-import { CLEAR_SESSION } from './rootReducer';
-import type { AppThunk, EmployeeRecord, PagedPayload, RootState, UserRecord } from './types';
+import {
+  listCall,
+  openCall,
+  returnBody,
+  returnData,
+  send,
+  serviceCall,
+  type Body,
+  type Query,
+} from './serviceCall';
+import { currentSession, isCurrentSession } from './session';
+import type { AppThunk, RootState, UserRecord } from './types';
+import {
+  InitUser,
+  OnBoardFalse,
+  listApproval,
+  listAtasan,
+  listKolega,
+  listPegawai,
+  setAnnouncement,
+  setBeranda,
+  setBeritaHome,
+  setDataProfile,
+  setDetailNotif,
+  setNewsDetail,
+  setNotif,
+  setToken,
+  setUser,
+} from './userReducer';
 
-type Dispatch = Parameters<AppThunk>[0];
-type Body = Record<string, unknown>;
-type Query = Record<string, unknown>;
-
+export type { PagedQuery } from './serviceCall';
 export type Credentials = { nip: string; password: string; imei: string };
 export type PasswordChange = { password_baru: string; confirm_password: string };
-export type PagedQuery = { page?: number; push_data?: boolean; [member: string]: unknown };
 
 // ---------------------------------------------------------------- action creators
 
-const action =
-  <P = unknown>(type: string) =>
-  (payload: P) => ({ type, payload });
-
-export const setToken = action<{ access_token?: string | null } | null | undefined>('SET_TOKEN');
-export const setUser = action<{ data?: UserRecord } | null | undefined>('SET_USER');
-export const InitUser = (payload?: unknown) => ({ type: 'INIT_USER', payload });
-export const OnBoardFalse = (_payload?: unknown) => ({ type: 'SET_ONBOARD', payload: false });
-export const setLoading = action<boolean>('SET_LOADING');
-export const setNoData = action<boolean>('SET_NODATA');
-export const setBeranda = action<Body | null | undefined>('SET_BERANDA');
-export const setBeritaHome = action<unknown>('SET_BERITA_HOME');
-export const setNewsDetail = action<unknown>('SET_NEWS_DETAIL');
-export const setDataProfile = action<unknown>('SET_DATA_PROFILE');
-export const setNotif = action<unknown>('SET_NOTIF');
-export const setDetailNotif = action<PagedPayload>('SET_DETAIL_NOTIF');
-export const setAnnouncement = action<PagedPayload>('SET_ANNOUNCEMENT');
-export const listAtasan = action<PagedPayload>('SET_LIST_ATASAN');
-export const listKolega = action<PagedPayload>('SET_LIST_KOLEGA');
-export const listPegawai = action<PagedPayload>('SET_LIST_PEGAWAI');
-export const listApproval = action<PagedPayload>('SET_LIST_ALL_APPROVAL');
-export const selectAtasan = action<EmployeeRecord | null>('SELECT_ATASAN');
-export const selectAtasan2 = action<EmployeeRecord | null>('SELECT_ATASAN2');
-export const selectPegawai = action<EmployeeRecord[]>('SELECT_PEGAWAI');
-export const setNavigatePilihPegawai = action<string | null>('SET_NAVIGATE_PILIH_PEGAWAI');
+export { clearSession, setLoading, setNoData } from './actions';
+export {
+  InitUser,
+  OnBoardFalse,
+  listApproval,
+  listAtasan,
+  listKolega,
+  listPegawai,
+  selectAtasan,
+  selectAtasan2,
+  selectPegawai,
+  setAnnouncement,
+  setBeranda,
+  setBeritaHome,
+  setDataProfile,
+  setDetailNotif,
+  setNavigatePilihPegawai,
+  setNewsDetail,
+  setNotif,
+  setToken,
+  setUser,
+} from './userReducer';
 
 // ---------------------------------------------------------------- navigation shortcuts
 
@@ -60,7 +81,7 @@ export function ScreenLogin(): void {
 export const doLogout = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     // Clears every slice (the first-run flag stays), then the user record and token.
-    dispatch({ type: CLEAR_SESSION, payload: undefined });
+    dispatch(clearSession());
     await dispatch(InitUser());
     await dispatch(setToken({ access_token: null }));
   } catch {
@@ -91,272 +112,210 @@ function pegawaiIdOf(state: RootState): UserRecord['pegawai_id'] {
   return state.userReducer.user?.pegawai_id;
 }
 
-/** Keeps the loading flag up while `work` runs and always lowers it again. */
-async function withLoading<T>(dispatch: Dispatch, work: () => Promise<T>): Promise<T> {
-  dispatch(setLoading(true));
-  try {
-    return await work();
-  } finally {
-    dispatch(setLoading(false));
-  }
-}
-
-type ListCall = {
-  path: string;
-  query: (args: PagedQuery, state: RootState) => Query;
-  creator: (payload: PagedPayload) => { type: string; payload: PagedPayload };
-  placeholder: PagedPayload['data'];
-  keepsNoData: boolean;
-  onFailure: 'serverError' | 'nothing';
-};
-
-/** The common order of every paged list load. */
-function pagedList(list: ListCall) {
-  return (args: PagedQuery = {}): AppThunk<Promise<void>> =>
-    async (dispatch, getState) => {
-      try {
-        if (list.keepsNoData) dispatch(setNoData(false));
-        if (!args.push_data) dispatch(list.creator({ data: list.placeholder, push_data: false }));
-        const query = list.query(args, getState());
-        const res = await withLoading(dispatch, () => apiClient.get(list.path, { params: query }));
-        dispatch(list.creator({ ...(res.data as Body), push_data: args.push_data }));
-        if (list.keepsNoData) dispatch(setNoData(true));
-      } catch {
-        if (list.onFailure === 'serverError') ScreenError();
-      }
-    };
+/** A user record is a record; anything else in its place is no sign-in. */
+function userRecordOf(body: Body): UserRecord | undefined {
+  const record: unknown = body?.data;
+  return typeof record === 'object' && record !== null && !Array.isArray(record)
+    ? (record as UserRecord)
+    : undefined;
 }
 
 // ---------------------------------------------------------------- sign-in and account
 
 export const doLogin =
   (credentials: Credentials): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const clear = () => {
       dispatch(setToken({ access_token: null }));
       dispatch(InitUser());
     };
+    // The clearing starts a new session: whatever the previous one still awaits is dropped.
+    clear();
+    const ctx = openCall(dispatch, getState);
     try {
-      clear();
-      const tokenAnswer = await apiClient.post('/api/oauth/token', {
-        username: credentials.nip,
-        password: credentials.password,
-        client_secret: appConfig.clientSecret,
-        client_id: appConfig.clientId,
-        grant_type: 'password',
-        scope: '',
+      const tokenAnswer = await send(ctx, {
+        method: 'post',
+        path: '/api/oauth/token',
+        loading: false,
+        body: {
+          username: credentials.nip,
+          password: credentials.password,
+          client_secret: appConfig.clientSecret,
+          client_id: appConfig.clientId,
+          grant_type: 'password',
+          scope: '',
+        },
       });
-      if (!tokenAnswer.data) throw new Error('empty token answer');
-      dispatch(setToken(tokenAnswer.data));
-      const userAnswer = await apiClient.post('/api/user', { imei: credentials.imei });
+      if (!tokenAnswer) throw new Error('empty token answer');
+      dispatch(setToken(tokenAnswer));
+      const userAnswer = await send(ctx, {
+        method: 'post',
+        path: '/api/user',
+        body: { imei: credentials.imei },
+        loading: false,
+      });
       // A user record without a session marker is not a sign-in.
-      if (!userAnswer.data?.data?.token_id) throw new Error('not signed in');
-      dispatch(setUser(userAnswer.data));
+      if (!userRecordOf(userAnswer)?.token_id) throw new Error('not signed in');
+      dispatch(setUser(userAnswer));
       return true;
     } catch {
-      clear();
+      if (ctx.session === currentSession()) clear();
       return false;
     }
   };
 
-export const reloadDataUser = (): AppThunk<Promise<Body | undefined>> => async (dispatch) => {
-  try {
-    const res = await apiClient.post('/api/user');
-    // An answer without a user record must not wipe the signed-in user's.
-    const record: unknown = res.data?.data;
-    if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
-    dispatch(setUser(res.data));
-    return res.data;
-  } catch {
-    return undefined;
-  }
-};
+export const reloadDataUser = serviceCall<void, Body>({
+  method: 'post',
+  path: '/api/user',
+  loading: false,
+  // An answer without a user record must not wipe the signed-in user's.
+  dispatches: (body) => {
+    if (!userRecordOf(body)) throw new Error('no user record');
+    return setUser(body);
+  },
+  returns: returnBody,
+  onFailure: 'nothing',
+});
 
-export const changePassword =
-  (body: PasswordChange): AppThunk<Promise<Body | undefined>> =>
-  async (dispatch) => {
-    try {
-      const res = await withLoading(dispatch, () => apiClient.post('api/user/ubah-password', body));
-      return res.data;
-    } catch {
-      return undefined;
-    }
-  };
+export const changePassword = serviceCall<PasswordChange, Body>({
+  method: 'post',
+  path: 'api/user/ubah-password',
+  body: (change) => change,
+  returns: returnBody,
+  onFailure: 'nothing',
+});
 
 // ---------------------------------------------------------------- directory and approvals
 
-export const getPegawaiStruktural = pagedList({
+export const getPegawaiStruktural = listCall({
   path: '/api/e-office/pegawai/get-pegawai-struktural-mobile',
   query: (a) => ({ pegawai_id: a.pegawai_id, search: a.search, page: a.page }),
-  creator: listAtasan,
+  action: listAtasan,
   placeholder: [],
-  keepsNoData: false,
-  onFailure: 'serverError',
+  onFailure: 'ServerError',
 });
 
-export const getPegawaiStrukturalSpecial = pagedList({
+export const getPegawaiStrukturalSpecial = listCall({
   path: '/api/e-office/pegawai/get-pegawai-struktural-special',
   query: (a) => ({ pegawai_id: a.pegawai_id, search: a.search, page: a.page, ...a }),
-  creator: listAtasan,
+  action: listAtasan,
   placeholder: [],
-  keepsNoData: false,
-  onFailure: 'serverError',
+  onFailure: 'ServerError',
 });
 
-export const getPegawai = pagedList({
+export const getPegawai = listCall({
   path: '/api/e-office/pegawai/get-mobile',
   query: (a) => ({ is_mobile: true, ...a }),
-  creator: listPegawai,
+  action: listPegawai,
   placeholder: { data: [] },
-  keepsNoData: false,
-  onFailure: 'serverError',
+  onFailure: 'ServerError',
 });
 
-export const getKolegaProfile = pagedList({
+export const getKolegaProfile = listCall({
   path: '/api/user/user-kolega',
   query: (a) => ({ is_mobile: true, ...a }),
-  creator: listKolega,
+  action: listKolega,
   placeholder: { data: [] },
-  keepsNoData: false,
-  onFailure: 'serverError',
+  onFailure: 'ServerError',
 });
 
-export const getAllApproval = pagedList({
+export const getAllApproval = listCall({
   path: '/api/e-office/get-all-approval',
   query: (a) => ({ is_mobile: true, ...a }),
-  creator: listApproval,
+  action: listApproval,
   placeholder: [],
-  keepsNoData: true,
-  onFailure: 'serverError',
+  noData: true,
+  onFailure: 'ServerError',
 });
 
 // ---------------------------------------------------------------- notifications, profile, home
 
-export const getUserProfile = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  try {
-    const params = { pegawai_id: pegawaiIdOf(getState()) };
-    const res = await withLoading(dispatch, () =>
-      apiClient.get('/api/user/user-profile', { params }),
-    );
-    dispatch(setDataProfile(res.data?.data));
-  } catch {
-    // the profile stays as it was
-  }
-};
+export const getUserProfile = serviceCall({
+  path: '/api/user/user-profile',
+  query: (_args, state) => ({ pegawai_id: pegawaiIdOf(state) }),
+  dispatches: (body) => setDataProfile(body?.data),
+  onFailure: 'nothing',
+});
 
-export const getNotifikasiPegawai = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  try {
-    const params = { pegawai_id: pegawaiIdOf(getState()) };
-    const res = await apiClient.get('/api/e-office/pegawai/get-notifikasi', { params });
-    dispatch(setNotif(res.data?.data));
-  } catch {
-    // the bell keeps its last count
-  }
-};
+export const getNotifikasiPegawai = serviceCall({
+  path: '/api/e-office/pegawai/get-notifikasi',
+  query: (_args, state) => ({ pegawai_id: pegawaiIdOf(state) }),
+  loading: false,
+  dispatches: (body) => setNotif(body?.data),
+  onFailure: 'nothing',
+});
 
-export const getNotifikasiDetail = pagedList({
+export const getNotifikasiDetail = listCall({
   path: '/api/e-office/pegawai/get-notifikasi-detail',
   query: (a, state) => ({ pegawai_id: pegawaiIdOf(state), is_mobile: true, page: a.page }),
-  creator: setDetailNotif,
+  action: setDetailNotif,
   placeholder: { data: [] },
-  keepsNoData: true,
+  noData: true,
   onFailure: 'nothing',
 });
 
-export const updateStatusNotif =
-  (item: { id?: unknown }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      await withLoading(dispatch, () =>
-        apiClient.post('/api/e-office/pegawai/update-status-notifikasi', { id: item?.id }),
-      );
-      void dispatch(getNotifikasiPegawai());
-    } catch {
-      ScreenError();
-    }
-  };
+export const updateStatusNotif = serviceCall<{ id?: unknown }>({
+  method: 'post',
+  path: '/api/e-office/pegawai/update-status-notifikasi',
+  body: (item) => ({ id: item?.id }),
+  // The bell's count follows in its own request, not awaited.
+  dispatches: () => getNotifikasiPegawai(),
+  onFailure: 'ServerError',
+});
 
 /** Removes all of the signed-in user's notifications; whose they are comes from the store. */
-export const deleteAllNotif =
-  (_body?: unknown): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    try {
-      const body = { pegawai_id: pegawaiIdOf(getState()) };
-      await withLoading(dispatch, () =>
-        apiClient.post('/api/e-office/pegawai/delete-all-notifikasi', body),
-      );
-    } catch {
-      // the screen reloads the list either way
-    }
-  };
-
-export const getAnnouncement = pagedList({
-  path: '/api/e-office/announcements/get',
-  query: (a) => ({ is_mobile: true, page: a.page }),
-  creator: setAnnouncement,
-  placeholder: { data: [] },
-  keepsNoData: false,
+export const deleteAllNotif = serviceCall<unknown>({
+  method: 'post',
+  path: '/api/e-office/pegawai/delete-all-notifikasi',
+  body: (_body, state) => ({ pegawai_id: pegawaiIdOf(state) }),
   onFailure: 'nothing',
 });
 
-export const getBulletinDetail =
-  (query: { id: unknown }): AppThunk<Promise<Body | undefined>> =>
-  async (dispatch) => {
-    try {
-      const res = await withLoading(dispatch, () =>
-        apiClient.get('/api/e-office/announcements/get-by-id', { params: query }),
-      );
-      return res.data?.data;
-    } catch {
-      return undefined;
-    }
-  };
+export const getAnnouncement = listCall({
+  path: '/api/e-office/announcements/get',
+  query: (a) => ({ is_mobile: true, page: a.page }),
+  action: setAnnouncement,
+  placeholder: { data: [] },
+  onFailure: 'nothing',
+});
 
-export const getBeranda = (): AppThunk<Promise<Body | undefined>> => async (dispatch) => {
-  try {
-    const res = await withLoading(dispatch, async () => {
-      const answer = await apiClient.get('/api/get-beranda');
-      dispatch(setBeranda(answer.data));
-      return answer;
-    });
-    return res.data;
-  } catch {
-    return undefined;
-  }
-};
+export const getBulletinDetail = serviceCall<{ id: unknown }, Body>({
+  path: '/api/e-office/announcements/get-by-id',
+  query: (query) => query,
+  returns: returnData,
+  onFailure: 'nothing',
+});
 
-export const getAppLatest = (): AppThunk<Promise<Body | undefined>> => async () => {
-  try {
-    const res = await apiClient.get('/api/app-latest');
-    return res.data;
-  } catch {
-    return undefined;
-  }
-};
+export const getBeranda = serviceCall<void, Body>({
+  path: '/api/get-beranda',
+  dispatches: (body) => setBeranda(body),
+  // The home draws its schedule and bulletins before the busy overlay goes.
+  dispatchWhileLoading: true,
+  returns: returnBody,
+  onFailure: 'nothing',
+});
 
-export const getHistoryAbsensi =
-  (query: Query): AppThunk<Promise<Body | undefined>> =>
-  async (dispatch) => {
-    try {
-      const res = await withLoading(dispatch, () =>
-        apiClient.get('/api/absent/get-history', { params: query }),
-      );
-      return res.data;
-    } catch {
-      return undefined;
-    }
-  };
+export const getAppLatest = serviceCall<void, Body>({
+  path: '/api/app-latest',
+  loading: false,
+  returns: returnBody,
+  onFailure: 'nothing',
+});
 
-export const getAtasanSatuTingkat =
-  (query: Query): AppThunk<Promise<Body | undefined>> =>
-  async () => {
-    try {
-      const res = await apiClient.get('/api/user/get-atasan-satu-tingkat', { params: query });
-      return res.data?.data;
-    } catch {
-      return undefined;
-    }
-  };
+export const getHistoryAbsensi = serviceCall<Query, Body>({
+  path: '/api/absent/get-history',
+  query: (query) => query,
+  returns: returnBody,
+  onFailure: 'nothing',
+});
+
+export const getAtasanSatuTingkat = serviceCall<Query, Body>({
+  path: '/api/user/get-atasan-satu-tingkat',
+  query: (query) => query,
+  loading: false,
+  returns: returnData,
+  onFailure: 'nothing',
+});
 
 // ---------------------------------------------------------------- news of the company web site
 
@@ -365,24 +324,22 @@ function newsAddress(path: string): string {
 }
 
 /** Starts the request and returns at once; the answer lands in the store when it comes. */
-export const getBerita = (): AppThunk<void> => (dispatch) => {
-  apiClient
-    .get(newsAddress('/api_cms/mobile/get-berita-home-mobile'))
-    .then((res) => dispatch(setBeritaHome(res.data?.data)))
-    .catch(() => undefined);
-};
+export const getBerita = serviceCall({
+  path: () => newsAddress('/api_cms/mobile/get-berita-home-mobile'),
+  loading: false,
+  detached: true,
+  dispatches: (body) => setBeritaHome(body?.data),
+  onFailure: 'nothing',
+});
 
-export const getBeritaDetail =
-  (id: unknown): AppThunk<void> =>
-  (dispatch) => {
-    const address = newsAddress(
-      `/api_cms/publik/get-konten?id=${encodeURIComponent(String(id ?? ''))}&lang=id`,
-    );
-    apiClient
-      .get(address)
-      .then((res) => dispatch(setNewsDetail(res.data?.data)))
-      .catch(() => undefined);
-  };
+export const getBeritaDetail = serviceCall<unknown>({
+  path: (id) =>
+    newsAddress(`/api_cms/publik/get-konten?id=${encodeURIComponent(String(id ?? ''))}&lang=id`),
+  loading: false,
+  detached: true,
+  dispatches: (body) => setNewsDetail(body?.data),
+  onFailure: 'nothing',
+});
 
 // ---------------------------------------------------------------- client wiring
 
@@ -393,4 +350,6 @@ installClientHooks({
   },
   onNetworkError: ScreenNetworkError,
   onServerError: ScreenError,
+  session: currentSession,
+  isCurrent: isCurrentSession,
 });

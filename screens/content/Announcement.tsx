@@ -9,35 +9,30 @@ import { formatDateString2 } from '../../components/formatters';
 import LoadMore from '../../components/LoadMore';
 import Loading from '../../components/Loading';
 import { color } from '../../components/palette';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { nextPage } from '../../store/paging';
+import { useAppSelector } from '../../store/hooks';
+import { selectAnnouncements } from '../../store/selectors';
+import { usePagedQuery } from '../../store/usePagedQuery';
 import { getAnnouncement } from '../../store/userService';
 import type { BulletinRecord } from './BuletinDetail';
 import DialogAnnouncement from './DialogAnnouncement';
 
-function rowsOf(slot: unknown): BulletinRecord[] {
-  if (typeof slot !== 'object' || slot === null || Array.isArray(slot)) return [];
-  const data = (slot as { data?: unknown }).data;
-  return Array.isArray(data) ? data.filter((row) => typeof row === 'object' && row !== null) : [];
-}
-
 /** All bulletins page by page; each opens in a modal. */
 export default function Announcement() {
-  const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.userReducer.isLoading);
   const announcement = useAppSelector((state) => state.userReducer.announcement);
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<BulletinRecord>({});
-  const rows = rowsOf(announcement);
+  const { rows } = useAppSelector(selectAnnouncements);
+  const { reload, loadMore } = usePagedQuery(getAnnouncement, announcement);
 
   // Loads when focus is gained and again when it is lost.
   useFocusEffect(
     useCallback(() => {
-      void dispatch(getAnnouncement({ page: 1, push_data: false }));
+      void reload({});
       return () => {
-        void dispatch(getAnnouncement({ page: 1, push_data: false }));
+        void reload({});
       };
-    }, [dispatch]),
+    }, [reload]),
   );
 
   const onPressAnnouncement = (row: BulletinRecord) => {
@@ -46,7 +41,7 @@ export default function Announcement() {
   };
 
   const onPressLoad = () => {
-    void dispatch(getAnnouncement({ page: nextPage(announcement), push_data: true }));
+    void loadMore();
   };
 
   return (

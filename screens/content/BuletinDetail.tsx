@@ -12,15 +12,9 @@ import { getBulletinDetail } from '../../store/userService';
 import { bulletinFileUrl } from './bulletinFile';
 
 /** A company bulletin as the server sends it. */
-export type BulletinRecord = {
-  id?: number | string;
-  title?: string | null;
-  tgl_created?: string | null;
-  path_image?: string | null;
-  content?: string | null;
-  path_att?: string | null;
-  [field: string]: unknown;
-};
+import type { BulletinRecord } from '../../store/userReducer';
+
+export type { BulletinRecord };
 
 function isRecord(value: unknown): value is BulletinRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

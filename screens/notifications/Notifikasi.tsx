@@ -11,7 +11,10 @@ import { NotifMailIcon } from '../../components/icons';
 import LoadMore from '../../components/LoadMore';
 import Loading from '../../components/Loading';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { nextPage } from '../../store/paging';
+import { isPage } from '../../store/paging';
+import { selectNotifications } from '../../store/selectors';
+import { usePagedQuery } from '../../store/usePagedQuery';
+import type { NotificationItem } from '../../store/userReducer';
 import {
   deleteAllNotif,
   getNotifikasiDetail,
@@ -19,17 +22,7 @@ import {
   updateStatusNotif,
 } from '../../store/userService';
 
-export type NotificationItem = {
-  id?: number | string;
-  is_read?: number | string | null;
-  riwayat?: string | null;
-  time?: string | null;
-  judul?: string | null;
-  keterangan?: string | null;
-  [field: string]: unknown;
-};
-
-type Envelope = { data: NotificationItem[]; [member: string]: unknown };
+export type { NotificationItem };
 
 const KIND_LABELS: Record<string, string> = { riw_izin: 'LEAVE', mail: 'MAIL', spr: 'SPR' };
 
@@ -41,12 +34,6 @@ export function genereteJenis(riwayat: unknown): string {
 /** Read for drawing: the number 1 or the text "1". */
 function drawsAsRead(item: NotificationItem): boolean {
   return item.is_read === 1 || item.is_read === '1';
-}
-
-function envelopeOf(slot: unknown): Envelope | null {
-  if (typeof slot !== 'object' || slot === null || Array.isArray(slot)) return null;
-  const data = (slot as { data?: unknown }).data;
-  return Array.isArray(data) ? (slot as Envelope) : null;
 }
 
 const emptyShown: NotificationItem = { judul: null, keterangan: null };
@@ -61,24 +48,24 @@ export default function Notifikasi() {
   const [shownItem, setShownItem] = useState<NotificationItem>(emptyShown);
   const [open, setOpen] = useState(false);
 
-  const envelope = envelopeOf(detailNotif);
-  const rows = envelope?.data ?? [];
+  const { rows } = useAppSelector(selectNotifications);
+  const { reload, loadMore } = usePagedQuery(getNotifikasiDetail, detailNotif);
 
   useFocusEffect(
     useCallback(() => {
-      void dispatch(getNotifikasiDetail({ page: 1, push_data: false }));
-    }, [dispatch]),
+      void reload({});
+    }, [reload]),
   );
 
   const onPressLoad = () => {
-    void dispatch(getNotifikasiDetail({ page: nextPage(detailNotif), push_data: true }));
+    void loadMore();
   };
 
   const onCLickNotif = (item: NotificationItem, index: number) => {
-    if (item.is_read !== 1 && envelope) {
+    if (item.is_read !== 1 && isPage(detailNotif)) {
       // Drawn as read at once; the server is told in the background.
-      const data = envelope.data.map((row, i) => (i === index ? { ...row, is_read: 1 } : row));
-      dispatch(setDetailNotif({ data: { ...envelope, data }, push_data: false }));
+      const data = rows.map((row, i) => (i === index ? { ...row, is_read: 1 } : row));
+      dispatch(setDetailNotif({ data: { ...detailNotif, data }, push_data: false }));
       void dispatch(updateStatusNotif(item));
     }
     setShownItem({ ...item });
@@ -88,7 +75,7 @@ export default function Notifikasi() {
   const onDeleteNotification = async () => {
     setOpen(false);
     await dispatch(deleteAllNotif({ pegawai_id: pegawaiId }));
-    void dispatch(getNotifikasiDetail({ page: 1, push_data: false }));
+    void reload({});
   };
 
   const renderItem = ({ item, index }: { item: NotificationItem; index: number }) => {

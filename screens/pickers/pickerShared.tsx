@@ -14,7 +14,7 @@ import { hasMorePages } from '../../components/LoadMore';
 import { SelectedIcon } from '../../components/icons';
 import { color } from '../../components/palette';
 import { useAppDispatch } from '../../store/hooks';
-import { nextPage } from '../../store/paging';
+import { nextPageNumber, pageItems } from '../../store/paging';
 import type { AppThunk, EmployeeRecord, PageEnvelope } from '../../store/types';
 
 /** The list query a picker holds while it is open; only `search` changes. */
@@ -30,8 +30,7 @@ export type PickerQuery = {
 export type DirectorySlot = PageEnvelope<EmployeeRecord> | unknown[] | null | undefined;
 
 export function rowsOf(slot: DirectorySlot): EmployeeRecord[] {
-  if (!slot || Array.isArray(slot)) return [];
-  return Array.isArray(slot.data) ? slot.data : [];
+  return pageItems<EmployeeRecord>(slot);
 }
 
 /** The same employee, whether the id came as a number or as digit text. */
@@ -41,9 +40,10 @@ export function sameEmployee(a: unknown, b: unknown): boolean {
   return String(a).trim() === String(b).trim();
 }
 
-/** A query for the page after the slot's, appended to the rows already shown. */
-export function nextPageQuery(query: PickerQuery, slot: DirectorySlot): PickerQuery {
-  return { ...query, page: nextPage(slot), push_data: true };
+/** A query for the page after the slot's, appended to the rows already shown; none past the last. */
+export function nextPageQuery(query: PickerQuery, slot: DirectorySlot): PickerQuery | null {
+  const page = nextPageNumber(slot);
+  return page === undefined ? null : { ...query, page, push_data: true };
 }
 
 /**
@@ -96,7 +96,10 @@ export function usePickerList(
     query.current = { ...query.current, search: text };
     searchLater();
   };
-  const loadMore = () => dispatch(load(nextPageQuery(query.current, slot)));
+  const loadMore = async () => {
+    const next = nextPageQuery(query.current, slot);
+    if (next) await dispatch(load(next));
+  };
   return { onSearch, loadMore };
 }
 

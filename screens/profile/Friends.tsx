@@ -8,31 +8,26 @@ import LoadMore from '../../components/LoadMore';
 import Loading from '../../components/Loading';
 import NoData from '../../components/NoData';
 import { color } from '../../components/palette';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { nextPage } from '../../store/paging';
-import type { EmployeeRecord } from '../../store/types';
+import { useAppSelector } from '../../store/hooks';
+import { selectColleagues } from '../../store/selectors';
+import { usePagedQuery } from '../../store/usePagedQuery';
 import { getKolegaProfile } from '../../store/userService';
 
 const defaultAvatar = require('../../src/assets/user/icon-user.png');
 
-function itemsOf(slot: unknown): EmployeeRecord[] {
-  if (typeof slot !== 'object' || slot === null || Array.isArray(slot)) return [];
-  const data = (slot as { data?: unknown }).data;
-  return Array.isArray(data) ? (data as EmployeeRecord[]) : [];
-}
-
 /** The full colleague list ("ProfileFriends"), paged by "Load More". */
 export default function Friends() {
-  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const pegawaiId = useAppSelector((s) => s.userReducer.user?.pegawai_id);
   const listKolega = useAppSelector((s) => s.userReducer.listKolega);
   const isLoading = useAppSelector((s) => s.userReducer.isLoading);
+  const { rows: items } = useAppSelector(selectColleagues);
+  const { reload: reloadList, loadMore } = usePagedQuery(getKolegaProfile, listKolega);
 
   // The user id is read when the load runs: a change of the user record alone (a
   // sign-out) asks nothing.
   const reload = useEffectEvent(() => {
-    void dispatch(getKolegaProfile({ page: 1, push_data: false, pegawai_id: pegawaiId }));
+    void reloadList({ pegawai_id: pegawaiId });
   });
 
   // Starts over at page 1 whenever focus comes or goes.
@@ -41,12 +36,8 @@ export default function Friends() {
   }, [isFocused]);
 
   const onPressLoad = () => {
-    void dispatch(
-      getKolegaProfile({ page: nextPage(listKolega), push_data: true, pegawai_id: pegawaiId }),
-    );
+    void loadMore();
   };
-
-  const items = itemsOf(listKolega);
 
   return (
     <View style={styles.screen}>

@@ -1,0 +1,234 @@
+/*
+ * The service-call kit. Every request of every feature goes through it, so that the
+ * common rules live in one place: the loading flag, one request, dispatch or return,
+ * one failure rule, and the session guard (an answer that comes back after a sign-out
+ * or another sign-in dispatches nothing, returns nothing and navigates nowhere).
+ *
+ * A feature declares its calls; it does not write steps by hand:
+ *
+ *   // A paged list: reload with { page: 1, push_data: false }, "Load More" appends.
+ *   export const getIzinByPegawaiId = listCall({
+ *     path: '/api/e-office/izin/get-by-pegawai-id',
+ *     query: (args, state) => ({ ...args, pegawai_id: pegawaiIdOf(state) }),
+ *     action: setDataIzin,
+ *     placeholder: { data: [] },
+ *     noData: true,
+ *     onFailure: 'ServerError',
+ *   });
+ *
+ *   // An action: the screen awaits true (or the body), undefined on failure.
+ *   export const simpanIzin = serviceCall({
+ *     method: 'post',
+ *     path: '/api/e-office/izin/store',
+ *     body: (form: PermitPayload) => form,
+ *     returns: returnTrue,
+ *     onFailure: 'ServerError',
+ *   });
+ *
+ *   // A load: dispatches into the slice and returns nothing.
+ *   export const getSummaryIzin = serviceCall({
+ *     path: '/api/e-office/izin/summary',
+ *     query: (_args: void, state) => ({ pegawai_id: pegawaiIdOf(state) }),
+ *     dispatches: (body) => setSummaryIzin(body?.data),
+ *     onFailure: 'nothing',
+ *   });
+ *
+ * A step that needs more than one request (sign-in) opens a call with `openCall` and
+ * sends each request with `send`, which applies the same flag and session rules.
+ */
+import type { AxiosRequestConfig } from 'axios';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { navigate } from '../app/navigationRef';
+import apiClient from '../services/apiClient';
+import { setLoading, setNoData } from './actions';
+import { isRecord } from './paging';
+import { currentSession, isCurrentSession } from './session';
+import type { AppThunk, PagedPayload, RootState } from './types';
+
+type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+export type Query = Record<string, unknown>;
+/** A decoded answer body: the server's, so nothing about it is assumed. */
+export type Body = any;
+export type Method = 'get' | 'post' | 'put' | 'delete';
+
+/**
+ * What a failed call does besides the HTTP client's own routing (401 sign-out, no
+ * connection, 404/500): open "ServerError", or nothing more. Either way the loading
+ * flag comes down, nothing is thrown to the screen and the result is absent.
+ */
+export type FailureRoute = 'ServerError' | 'nothing';
+
+/** The arguments of a paged list call: its filters, the page and whether to append. */
+export type PagedQuery = { page?: number; push_data?: boolean; [member: string]: unknown };
+
+/** One running step: where it dispatches and the session it belongs to. */
+export type CallContext = { dispatch: Dispatch; getState: () => RootState; session: number };
+
+export type Request = {
+  method?: Method;
+  path: string;
+  /** Query members (GET and DELETE). */
+  query?: Query;
+  /** The JSON (or multipart) body (POST and PUT). */
+  body?: unknown;
+  /** Raise the loading flag while the request runs (default true). */
+  loading?: boolean;
+  config?: AxiosRequestConfig;
+};
+
+/** Raised inside the kit for an answer of an ended session; never reaches a screen. */
+class StaleAnswer extends Error {
+  constructor() {
+    super('answer of an ended session');
+  }
+}
+
+export function openCall(dispatch: Dispatch, getState: () => RootState): CallContext {
+  return { dispatch, getState, session: currentSession() };
+}
+
+export function isStale(ctx: CallContext): boolean {
+  return !isCurrentSession(ctx.session);
+}
+
+/**
+ * Sends one request for `ctx` and resolves with the answer's body. `whileLoading` runs
+ * with the body before the flag comes down (a record the screen must not see missing).
+ * Rejects on failure, and for an answer that no longer belongs to the current session.
+ */
+export async function send(
+  ctx: CallContext,
+  request: Request,
+  whileLoading?: (body: Body) => void,
+): Promise<Body> {
+  if (isStale(ctx)) throw new StaleAnswer();
+  const loading = request.loading ?? true;
+  if (loading) ctx.dispatch(setLoading(true));
+  try {
+    const res = await dispatchRequest(request);
+    if (isStale(ctx)) throw new StaleAnswer();
+    whileLoading?.(res.data);
+    return res.data;
+  } finally {
+    // A stale step must not lower the flag that the new session's request raised.
+    if (loading && !isStale(ctx)) ctx.dispatch(setLoading(false));
+  }
+}
+
+/** Calls the client as a hand-written call would: only the arguments that are given. */
+function dispatchRequest({ method = 'get', path, query, body, config }: Request) {
+  if (method === 'get' || method === 'delete') {
+    const withQuery = query === undefined ? config : { ...config, params: query };
+    return withQuery === undefined ? apiClient[method](path) : apiClient[method](path, withQuery);
+  }
+  if (config !== undefined) return apiClient[method](path, body, config);
+  return body === undefined ? apiClient[method](path) : apiClient[method](path, body);
+}
+
+/** Applies a call's failure rule; an ended session's failure does nothing at all. */
+export function failed(ctx: CallContext, route: FailureRoute): void {
+  if (isStale(ctx)) return;
+  if (route === 'ServerError') navigate('ServerError');
+}
+
+/** Dispatches what a declaration made of an answer: a record, or a further step. */
+function dispatchOutcome(ctx: CallContext, outcome: UnknownAction | AppThunk<unknown>): void {
+  if (typeof outcome === 'function') void ctx.dispatch(outcome);
+  else ctx.dispatch(outcome);
+}
+
+// ---------------------------------------------------------------- what a screen gets back
+
+export const returnBody = (body: Body): Body => body;
+export const returnData = (body: Body): Body => body?.data;
+export const returnTrue = (): true => true;
+
+// ---------------------------------------------------------------- declarations
+
+export type CallDeclaration<A, R> = {
+  method?: Method;
+  path: string | ((args: A, state: RootState) => string);
+  query?: (args: A, state: RootState) => Query | undefined;
+  body?: (args: A, state: RootState) => unknown;
+  config?: AxiosRequestConfig;
+  /** Raise the loading flag (default true). */
+  loading?: boolean;
+  /** What to dispatch with the answer's body; throwing marks the answer as failed. */
+  dispatches?: (body: Body, args: A) => UnknownAction | AppThunk<unknown>;
+  /** Dispatch before the loading flag comes down, not after. */
+  dispatchWhileLoading?: boolean;
+  /** What the awaiting screen gets; throwing marks the answer as failed. */
+  returns?: (body: Body, args: A) => R;
+  /** Start the request and end the step at once; the answer is dispatched when it comes. */
+  detached?: boolean;
+  onFailure: FailureRoute;
+};
+
+/** A call of one request: a load (`dispatches`), an action (`returns`), or both. */
+export function serviceCall<A = void, R = undefined>(call: CallDeclaration<A, R>) {
+  return (args: A): AppThunk<Promise<R | undefined>> =>
+    async (dispatch, getState) => {
+      const ctx = openCall(dispatch, getState);
+      const run = async (): Promise<R | undefined> => {
+        try {
+          const state = getState();
+          const request: Request = {
+            method: call.method,
+            path: typeof call.path === 'function' ? call.path(args, state) : call.path,
+            query: call.query?.(args, state),
+            body: call.body?.(args, state),
+            loading: call.loading,
+            config: call.config,
+          };
+          const store = (body: Body) => {
+            if (call.dispatches) dispatchOutcome(ctx, call.dispatches(body, args));
+          };
+          const body = await send(ctx, request, call.dispatchWhileLoading ? store : undefined);
+          if (!call.dispatchWhileLoading) store(body);
+          return call.returns?.(body, args);
+        } catch {
+          failed(ctx, call.onFailure);
+          return undefined;
+        }
+      };
+      if (!call.detached) return run();
+      void run();
+      return undefined;
+    };
+}
+
+export type ListDeclaration<A extends PagedQuery> = {
+  path: string;
+  /** The query sent, built from the call's arguments and the state. */
+  query: (args: A, state: RootState) => Query;
+  /** The list key's action creator; it gets the body tagged with `push_data`. */
+  action: (payload: PagedPayload<never>) => UnknownAction;
+  /** What the list key holds while a reload runs: [] or a record with `data` []. */
+  placeholder: never[] | { data: never[] };
+  /** Whether the call drives the no-data flag ("SET_NODATA" false first, true at the end). */
+  noData?: boolean;
+  loading?: boolean;
+  onFailure: FailureRoute;
+};
+
+/** A paged list load, in the common order: no-data, placeholder, request, page, no-data. */
+export function listCall<A extends PagedQuery = PagedQuery>(list: ListDeclaration<A>) {
+  return (args: A = {} as A): AppThunk<Promise<void>> =>
+    async (dispatch, getState) => {
+      const ctx = openCall(dispatch, getState);
+      try {
+        if (list.noData) dispatch(setNoData(false));
+        if (!args.push_data) dispatch(list.action({ data: list.placeholder, push_data: false }));
+        const body = await send(ctx, {
+          path: list.path,
+          query: list.query(args, getState()),
+          loading: list.loading,
+        });
+        dispatch(list.action({ ...(isRecord(body) ? body : {}), push_data: args.push_data }));
+        if (list.noData) dispatch(setNoData(true));
+      } catch {
+        failed(ctx, list.onFailure);
+      }
+    };
+}
