@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { hasMorePages, pageItems } from './paging';
+import type { AttendanceLogItem } from './absenReducer';
 import type { EmployeeRecord, RootState } from './types';
 import type { ApprovalItem, BulletinRecord, NotificationItem } from './userReducer';
 
@@ -26,3 +27,6 @@ export const selectSupervisorCandidates = listSelector<EmployeeRecord>(
 export const selectColleagues = listSelector<EmployeeRecord>((s) => s.userReducer.listKolega);
 export const selectEmployees = listSelector<EmployeeRecord>((s) => s.userReducer.listPegawai);
 export const selectApprovals = listSelector<ApprovalItem>((s) => s.userReducer.listApproval);
+export const selectAttendanceLog = listSelector<AttendanceLogItem>(
+  (s) => s.absenReducer.dataLogAbsensi,
+);
