@@ -1,12 +1,156 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export default function History() {
-  const route = useRoute();
+import { useAppNavigation } from '../../app/navigationRef';
+import Card from '../../components/Card';
+import CustomText from '../../components/CustomText';
+import { formatDateString4 } from '../../components/formatters';
+import { AttLogIcon } from '../../components/icons';
+import Loading from '../../components/Loading';
+import NoData from '../../components/NoData';
+import { bold, color, fontSize, spacing } from '../../components/theme';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isRecord } from '../../store/paging';
+import { getHistoryAbsensi } from '../../store/userService';
+import AttendanceHeader from './AttendanceHeader';
+import { attendanceStyles } from './attendanceStyles';
+import { defaultRange, isHoliday, isWeekend, rangeText, type DateRange } from './attendanceRange';
+import FiltersAbsen from './FiltersAbsen';
+
+/** One working-schedule day of the history. */
+export type ScheduleDay = {
+  date?: string;
+  libur?: unknown;
+  wsname?: string;
+  att_in?: string;
+  loc_in?: string;
+  att_out?: string;
+  loc_out?: string;
+  [field: string]: unknown;
+};
+
+const NO_TIME = '--:--:--';
+
+/** Weekends and holidays are drawn red. */
+export function dayColour(day: ScheduleDay): string {
+  return isWeekend(day.date) || isHoliday(day.libur) ? color.red : color.dayBlue;
+}
+
+function Presence({ time, place }: { time?: string; place?: string }) {
   return (
-    <View>
-      <Text>{route.name}</Text>
+    <View style={styles.presence}>
+      <AttLogIcon />
+      <View style={styles.presenceText}>
+        <CustomText style={styles.time}>{time ? time : NO_TIME}</CustomText>
+        <CustomText style={styles.place}>{place}</CustomText>
+      </View>
     </View>
   );
 }
+
+const DayCard = memo(function DayCard({ day }: { day: ScheduleDay }) {
+  const tint = dayColour(day);
+  return (
+    <Card style={styles.card} testID="schedule-day">
+      <View style={[styles.bar, { backgroundColor: tint }]} />
+      <View style={styles.cardBody}>
+        <CustomText style={[styles.date, { color: tint }]}>{formatDateString4(day.date)}</CustomText>
+        <CustomText style={styles.schedule}>
+          {'Working Schedule : '}
+          {day.wsname}
+        </CustomText>
+        <View style={styles.separator} />
+        <View style={styles.columns}>
+          <Presence time={day.att_in} place={day.loc_in} />
+          <Presence time={day.att_out} place={day.loc_out} />
+        </View>
+      </View>
+    </Card>
+  );
+});
+
+const keyOf = (day: ScheduleDay, index: number) => `${String(day.date ?? '')}-${index}`;
+const renderDay = ({ item }: { item: ScheduleDay }) => <DayCard day={item} />;
+
+/** The attendance tab and "HistoryAbsen": the working schedule day by day over a range. */
+export default function History() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const username = useAppSelector((s) => s.userReducer.user?.username);
+  const isLoading = useAppSelector((s) => s.userReducer.isLoading);
+  const [range, setRange] = useState(defaultRange);
+  const [open, setOpen] = useState(false);
+  const [days, setDays] = useState<ScheduleDay[]>([]);
+  // The focus reload asks with the range as it stands, not the one of its first render.
+  const current = useRef(range);
+  current.current = range;
+
+  const load = useCallback(
+    async (with_: DateRange) => {
+      const body = await dispatch(
+        getHistoryAbsensi({ page: 1, push_data: false, username, date: rangeText(with_) }),
+      );
+      // Nothing back keeps the list; a body without `att` shows the empty area.
+      if (!isRecord(body) || !isRecord(body.data)) return;
+      const att = body.data.att;
+      setDays(Array.isArray(att) ? att.filter(isRecord) : []);
+    },
+    [dispatch, username],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(current.current);
+    }, [load]),
+  );
+
+  const submit = (next: DateRange) => {
+    setOpen(false);
+    setRange(next);
+    current.current = next;
+    void load(next);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AttendanceHeader
+        selected="schedules"
+        onSwitch={() => navigation.navigate('LogAbsen')}
+        onOpenFilters={() => setOpen(true)}
+      />
+      <FiltersAbsen
+        filter={range}
+        isOpen={open}
+        onClose={() => setOpen(false)}
+        size="full"
+        submit={submit}
+      />
+      <FlatList
+        data={days}
+        keyExtractor={keyOf}
+        renderItem={renderDay}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={<NoData />}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void load(current.current)} />
+        }
+      />
+      <Loading value={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...attendanceStyles,
+  bar: { width: 6, alignSelf: 'stretch' },
+  cardBody: { flex: 1, padding: spacing.base },
+  date: { ...bold, fontSize: fontSize.title },
+  schedule: { fontSize: fontSize.body, color: color.h4, marginTop: spacing.tiny },
+  separator: { height: 1, backgroundColor: color.iconCircle, marginVertical: spacing.gap },
+  columns: { flexDirection: 'row' },
+  presence: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  presenceText: { marginLeft: spacing.gap, flexShrink: 1 },
+  time: { ...bold, fontSize: fontSize.label, color: color.h1 },
+  place: { fontSize: fontSize.small, color: color.h2 },
+});
