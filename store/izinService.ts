@@ -1,3 +1,5 @@
+import { navigate } from '../app/navigationRef';
+import { returnTrue, serviceCall } from './serviceCall';
 import type { EmployeeRecord } from './types';
 
 export { setDataApproval, setLoading, setNoData as setNodata } from './actions';
@@ -26,3 +28,13 @@ export type PermitDecision = {
 
 /** Body of the leave ("Keluar") or return ("Kembali") confirmation. */
 export type PermitConfirmation = { id: number | string; pilihan: 'Keluar' | 'Kembali' };
+
+/** Leaving or coming back; the permit list shows the recorded time when it regains focus. */
+export const ConfirmIzin = serviceCall<PermitConfirmation, true>({
+  method: 'post',
+  path: 'api/e-office/izin/confirm-izin',
+  body: (confirmation) => confirmation,
+  dispatches: () => () => navigate('Izin'),
+  returns: returnTrue,
+  onFailure: 'nothing',
+});
