@@ -57,6 +57,10 @@ export const color = {
   avatarVeil: '#FFFFFF33',
   overlay: 'rgba(0, 0, 0, 0.1)',
   backdrop: 'rgba(0, 0, 0, 0.4)',
+  /** Status lines of the site-gated screens; weekends and holidays of the attendance history. */
+  red: 'red',
+  /** Working days of the attendance history. */
+  dayBlue: '#2F80ED',
 } as const;
 
 export type ColorName = keyof typeof color;

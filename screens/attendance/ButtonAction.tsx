@@ -13,7 +13,13 @@ export type ButtonActionProps = {
 };
 
 /** The single action of a site-gated screen. */
-export default function ButtonAction({ text, disabled, style, onPress, testID }: ButtonActionProps) {
+export default function ButtonAction({
+  text,
+  disabled,
+  style,
+  onPress,
+  testID,
+}: ButtonActionProps) {
   return (
     <Button
       label={text}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
@@ -55,7 +55,9 @@ const DayCard = memo(function DayCard({ day }: { day: ScheduleDay }) {
     <Card style={styles.card} testID="schedule-day">
       <View style={[styles.bar, { backgroundColor: tint }]} />
       <View style={styles.cardBody}>
-        <CustomText style={[styles.date, { color: tint }]}>{formatDateString4(day.date)}</CustomText>
+        <CustomText style={[styles.date, { color: tint }]}>
+          {formatDateString4(day.date)}
+        </CustomText>
         <CustomText style={styles.schedule}>
           {'Working Schedule : '}
           {day.wsname}
@@ -82,9 +84,6 @@ export default function History() {
   const [range, setRange] = useState(defaultRange);
   const [open, setOpen] = useState(false);
   const [days, setDays] = useState<ScheduleDay[]>([]);
-  // The focus reload asks with the range as it stands, not the one of its first render.
-  const current = useRef(range);
-  current.current = range;
 
   const load = useCallback(
     async (with_: DateRange) => {
@@ -99,17 +98,16 @@ export default function History() {
     [dispatch, username],
   );
 
+  // Page 1 of the range whenever the screen gains focus, and again for a submitted range.
   useFocusEffect(
     useCallback(() => {
-      void load(current.current);
-    }, [load]),
+      void load(range);
+    }, [load, range]),
   );
 
   const submit = (next: DateRange) => {
     setOpen(false);
     setRange(next);
-    current.current = next;
-    void load(next);
   };
 
   return (
@@ -132,9 +130,7 @@ export default function History() {
         renderItem={renderDay}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<NoData />}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void load(current.current)} />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load(range)} />}
       />
       <Loading value={isLoading} />
     </View>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
@@ -11,7 +11,7 @@ import Loading from '../../components/Loading';
 import NoData from '../../components/NoData';
 import { bold, color, fontSize, spacing } from '../../components/theme';
 import type { AttendanceLogItem } from '../../store/absenReducer';
-import { getLogAbsensi } from '../../store/absenService';
+import { getLogAbsensi, type LogQuery } from '../../store/absenService';
 import { useAppSelector } from '../../store/hooks';
 import { selectAttendanceLog } from '../../store/selectors';
 import { usePagedQuery } from '../../store/usePagedQuery';
@@ -23,7 +23,9 @@ import FiltersAbsen from './FiltersAbsen';
 const LogCard = memo(function LogCard({ item }: { item: AttendanceLogItem }) {
   return (
     <Card style={styles.card} testID="log-entry">
-      <CustomText style={styles.when}>{`${formatDateString(item.tgl)} ${item.time ?? ''}`}</CustomText>
+      <CustomText
+        style={styles.when}
+      >{`${formatDateString(item.tgl)} ${item.time ?? ''}`}</CustomText>
       <CustomText style={styles.place}>{item.lokasi}</CustomText>
     </Card>
   );
@@ -40,28 +42,25 @@ export default function LogAbsensi() {
   const isLoading = useAppSelector((s) => s.absenReducer.isLoading);
   const slot = useAppSelector((s) => s.absenReducer.dataLogAbsensi);
   const { rows } = useAppSelector(selectAttendanceLog);
-  const { reload, loadMore } = usePagedQuery(getLogAbsensi, slot);
+  const { reload, loadMore } = usePagedQuery<LogQuery>(getLogAbsensi, slot);
   const [range, setRange] = useState(defaultRange);
   const [open, setOpen] = useState(false);
-  const current = useRef(range);
-  current.current = range;
 
   const load = useCallback(
     (with_: DateRange) => void reload({ nip, date: rangeText(with_) }),
     [nip, reload],
   );
 
+  // Page 1 of the range whenever the screen gains focus, and again for a submitted range.
   useFocusEffect(
     useCallback(() => {
-      load(current.current);
-    }, [load]),
+      load(range);
+    }, [load, range]),
   );
 
   const submit = (next: DateRange) => {
     setOpen(false);
     setRange(next);
-    current.current = next;
-    load(next);
   };
 
   return (
@@ -85,9 +84,7 @@ export default function LogAbsensi() {
         contentContainerStyle={styles.list}
         ListEmptyComponent={<NoData />}
         ListFooterComponent={<LoadMore data={slot} onPress={() => void loadMore()} />}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => load(current.current)} />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => load(range)} />}
       />
       <Loading value={isLoading} />
     </View>

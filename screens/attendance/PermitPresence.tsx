@@ -78,13 +78,13 @@ export default function PermitPresence({
   kind: PermitPresenceKind;
   permitId: PermitConfirmation['id'] | undefined;
 }) {
-  const settings = useRef<GateSettings>({
+  const [settings] = useState<GateSettings>(() => ({
     highAccuracy: true,
     timeout: 30000,
     watchTimeout: 30000,
     maximumAge: 1000,
     alertWhenUnmatched: kind.alertWhenUnmatched,
-  }).current;
+  }));
   return (
     <SiteLocator settings={settings} contentStyle={styles.page}>
       {(gate) => <Content kind={kind} gate={gate} permitId={permitId} />}

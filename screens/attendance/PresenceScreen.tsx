@@ -1,5 +1,5 @@
-import { useCallback, useRef } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
 import CustomText from '../../components/CustomText';
@@ -54,8 +54,6 @@ function PresenceContent({ kind, gate }: { kind: PresenceKind; gate: Gate }) {
   const store = useStore<RootState>();
   // One press, one request: presses do nothing until the running one has ended.
   const busy = useRef(false);
-  const site = useRef<SiteRecord | undefined>(undefined);
-  site.current = gate.site;
 
   const record = useCallback(
     async (at: SiteRecord | undefined) => {
@@ -76,7 +74,8 @@ function PresenceContent({ kind, gate }: { kind: PresenceKind; gate: Gate }) {
     const release = () => {
       busy.current = false;
     };
-    const at = site.current;
+    // The site as the latest report left it at the press.
+    const at = gate.site;
     try {
       if (kind.checksMockLocation && (await isMockLocationActive())) {
         showAlert(FAKE_GPS);
@@ -92,7 +91,7 @@ function PresenceContent({ kind, gate }: { kind: PresenceKind; gate: Gate }) {
       { text: 'Ya', onPress: () => void record(at).finally(release) },
       { text: 'Tidak', style: 'cancel', onPress: release },
     ]);
-  }, [kind, record]);
+  }, [gate.site, kind, record]);
 
   return (
     <>
@@ -114,7 +113,7 @@ function PresenceContent({ kind, gate }: { kind: PresenceKind; gate: Gate }) {
 
 /** Check-in or check-out at a registered site, from the registered device. */
 export default function PresenceScreen({ kind }: { kind: PresenceKind }) {
-  const settings = useRef(settingsOf(kind)).current;
+  const [settings] = useState(() => settingsOf(kind));
   return (
     <SiteLocator settings={settings} contentStyle={styles.page}>
       {(gate) => <PresenceContent kind={kind} gate={gate} />}

@@ -76,7 +76,7 @@ export function useSiteLocator(settings: GateSettings): Gate {
   const [refreshing, setRefreshing] = useState(false);
   const opening = useRef<Opening>({ active: false });
   // Settings are fixed per screen; keep the first ones so the start runs once.
-  const fixed = useRef(settings).current;
+  const [fixed] = useState(settings);
 
   const handlersFor = useCallback(
     (current: Opening) => ({
