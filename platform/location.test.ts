@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { LocationSeam, PermissionsSeam } from './locationContract';
+import type { LocationSeam, PermissionsSeam } from './types';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -13,6 +13,9 @@ jest.mock('expo-location', () => ({
 }));
 
 const expo = Location as jest.Mocked<typeof Location>;
+jest.unmock('./location');
+jest.unmock('./permissions');
+
 const phone = jest.requireActual<LocationSeam>('./location');
 const browser = jest.requireActual<LocationSeam>('./location.web');
 const fix = (latitude: number, longitude: number, mocked?: boolean) =>

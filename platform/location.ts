@@ -1,10 +1,10 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import type { LocationSeam } from './locationContract';
+import type { LocationSeam } from './types';
 import { followPosition, requestPosition } from './positionRequests';
 
-export type { Coordinates, PositionError, PositionOptions } from './locationContract';
+export type { Coordinates, PositionError, PositionOptions } from './types';
 
 const location = {
   getCurrentPosition: (options, handlers) => requestPosition(options, handlers),

@@ -1,7 +1,7 @@
-import type { LocationSeam, PositionOptions } from './locationContract';
+import type { LocationSeam, PositionOptions } from './types';
 import { followPosition, requestPosition } from './positionRequests';
 
-export type { Coordinates, PositionError, PositionOptions } from './locationContract';
+export type { Coordinates, PositionError, PositionOptions } from './types';
 
 // expo-location's browser backing hands these to the browser's geolocation as they are.
 const browserOptions = (options: PositionOptions) => ({

@@ -1,9 +1,9 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PermissionRationale, PermissionsSeam } from './locationContract';
+import type { PermissionRationale, PermissionsSeam } from './types';
 
-export type { PermissionRationale } from './locationContract';
+export type { PermissionRationale } from './types';
 
 async function askAndroid(
   permission: (typeof PermissionsAndroid.PERMISSIONS)[keyof typeof PermissionsAndroid.PERMISSIONS],

@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 
-import type { PermissionsSeam } from './locationContract';
+import type { PermissionsSeam } from './types';
 
-export type { PermissionRationale } from './locationContract';
+export type { PermissionRationale } from './types';
 
 const permissions = {
   // The browser asks through its own geolocation prompt, without an explanation of ours.

@@ -2,7 +2,7 @@
 // geolocation, in the browser. Its calls take no time-out or cache age, so those are kept here.
 import * as Location from 'expo-location';
 
-import type { Coordinates, PositionHandlers, PositionOptions } from './locationContract';
+import type { Coordinates, PositionHandlers, PositionOptions } from './types';
 
 export const TIMEOUT_MESSAGE = 'Location request timed out';
 

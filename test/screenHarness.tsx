@@ -54,7 +54,7 @@ import { doLogin, doLogout } from '../store/userService';
 import { DOUBLE_DEVICE_ID } from './platformDoubles';
 import { employeeAccount, type DemoAccount } from './sandbox';
 
-export { platform } from './platformDoubles';
+export { platform, positions } from './platformDoubles';
 export { employeeAccount, sandbox, supervisorAccount, type SeenRequest } from './sandbox';
 export { store };
 

@@ -23,6 +23,10 @@ jest.mock('../platform/notifications', () =>
 );
 jest.mock('../platform/openLink', () => require('./platformDoubles').doubledModules.openLink());
 jest.mock('../platform/push', () => require('./platformDoubles').doubledModules.push());
+jest.mock('../platform/location', () => require('./platformDoubles').doubledModules.location());
+jest.mock('../platform/permissions', () =>
+  require('./platformDoubles').doubledModules.permissions(),
+);
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -90,13 +94,3 @@ jest.mock('react-native-pdf', () => {
 });
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
-
-// Positions and permissions come from a double that each test drives (test/locationDouble.ts).
-jest.mock('../platform/location', () => ({
-  __esModule: true,
-  ...require('./locationDouble').locationModule,
-}));
-jest.mock('../platform/permissions', () => ({
-  __esModule: true,
-  ...require('./locationDouble').permissionsModule,
-}));

@@ -13,7 +13,7 @@ import Loading from '../../components/Loading';
 import appConfig from '../../config/appConfig';
 import { showAlert } from '../../platform/alert';
 import { getCurrentPosition, watchPosition, type Coordinates } from '../../platform/location';
-import type { PositionOptions } from '../../platform/locationContract';
+import type { PositionOptions } from '../../platform/types';
 import { requestLocationPermission, requestPhoneStatePermission } from '../../platform/permissions';
 import type { SiteRecord } from '../../store/absenReducer';
 import { getSites } from '../../store/absenService';
