@@ -88,7 +88,8 @@ function PresenceContent({ kind, gate }: { kind: PresenceKind; gate: Gate }) {
       return;
     }
     showAlert('Konfirmasi', kind.message, [
-      { text: 'Ya', onPress: () => void record(at).finally(release) },
+      // The chain's promise is handed back: the platform ignores it, tests await it.
+      { text: 'Ya', onPress: () => record(at).finally(release) },
       { text: 'Tidak', style: 'cancel', onPress: release },
     ]);
   }, [gate.site, kind, record]);
