@@ -1,5 +1,7 @@
 import { sandbox, signIn, store } from '../test/screenHarness';
 import { getLog, getLogAbsensi, getSites, presenceIn, presenceOut } from './absenService';
+import type { AttendanceLogItem } from './absenReducer';
+import type { PageEnvelope } from './types';
 import { setUser } from './userService';
 
 const absen = () => store.getState().absenReducer;
@@ -55,12 +57,12 @@ describe('getLogAbsensi', () => {
     await store.dispatch(getLogAbsensi({ page: 1, push_data: false, nip: nip(), date: range }));
     stop();
     expect(seenDuring[0]).toEqual({ data: [] });
-    const first = absen().dataLogAbsensi;
+    const first = absen().dataLogAbsensi as PageEnvelope<AttendanceLogItem>;
     expect(first).toMatchObject({ current_page: 1, last_page: expect.any(Number) });
 
     await store.dispatch(getLogAbsensi({ page: 2, push_data: true, nip: nip(), date: range }));
     await store.dispatch(getLogAbsensi({ page: 2, push_data: true, nip: nip(), date: range }));
-    const log = absen().dataLogAbsensi;
+    const log = absen().dataLogAbsensi as PageEnvelope<AttendanceLogItem>;
     const pageSize = first.data.length;
     expect(log.current_page).toBe(2);
     expect(log.data.slice(0, pageSize)).toEqual(first.data);
