@@ -44,7 +44,7 @@ import apiClient from '../services/apiClient';
 import { setLoading, setNoData } from './actions';
 import { isRecord } from './paging';
 import { currentSession, isCurrentSession } from './session';
-import type { AppThunk, PagedPayload, RootState } from './types';
+import type { AppThunk, PagedPayload, RootState, UserRecord } from './types';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type Query = Record<string, unknown>;
@@ -136,6 +136,11 @@ export function failed(ctx: CallContext, route: FailureRoute): void {
 function dispatchOutcome(ctx: CallContext, outcome: UnknownAction | AppThunk<unknown>): void {
   if (typeof outcome === 'function') void ctx.dispatch(outcome);
   else ctx.dispatch(outcome);
+}
+
+/** The signed-in employee's id, which most requests carry. */
+export function pegawaiIdOf(state: RootState): UserRecord['pegawai_id'] {
+  return state.userReducer.user?.pegawai_id;
 }
 
 // ---------------------------------------------------------------- what a screen gets back
