@@ -59,9 +59,7 @@ export default function AttendanceHeader({ selected, onSwitch, onOpenFilters }: 
         <Segment label="Log" side="right" selected={selected === 'log'} onPress={onSwitch} />
       </View>
       <View style={styles.titleRow}>
-        <CustomText style={styles.title} accessibilityRole="header">
-          Working Schedules
-        </CustomText>
+        <CustomText style={styles.title}>Working Schedules</CustomText>
         <Button
           label="Filters"
           variant="text"

@@ -229,7 +229,8 @@ describe('attendance log', () => {
 
   it('"Working Schedules" returns to the attendance tab, titled "Working Schedules" here too', async () => {
     renderRoute('LogAbsen', LogAbsensi, { below: 'HistoryAbsenTab' });
-    expect(screen.getByRole('header', { name: 'Working Schedules' })).toBeOnTheScreen();
+    // The title row beside "Filters" reads "Working Schedules" on the log too.
+    expect(screen.getAllByText('Working Schedules')).toHaveLength(2);
     fireEvent.press(screen.getByRole('tab', { name: 'Working Schedules' }));
     expect(currentRoute()).toBe('HistoryAbsenTab');
   });
