@@ -1,5 +1,7 @@
 import * as Location from 'expo-location';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
+
+import { withOS } from '../test/platformOS';
 
 import type { LocationSeam, PermissionsSeam } from './types';
 
@@ -22,16 +24,6 @@ const fix = (latitude: number, longitude: number, mocked?: boolean) =>
   ({ coords: { latitude, longitude }, timestamp: 0, mocked }) as Location.LocationObject;
 const handlers = () => ({ onPosition: jest.fn(), onError: jest.fn() });
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-function withOS<T>(os: string, run: () => T): T {
-  const previous = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { configurable: true, value: os });
-  try {
-    return run();
-  } finally {
-    Object.defineProperty(Platform, 'OS', { configurable: true, value: previous });
-  }
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

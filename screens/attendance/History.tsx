@@ -1,22 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigationRef';
 import Card from '../../components/Card';
 import CustomText from '../../components/CustomText';
 import { formatDateString4 } from '../../components/formatters';
 import { AttLogIcon } from '../../components/icons';
-import Loading from '../../components/Loading';
-import NoData from '../../components/NoData';
 import { bold, color, fontSize, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isRecord } from '../../store/paging';
 import { getHistoryAbsensi } from '../../store/userService';
-import AttendanceHeader from './AttendanceHeader';
+import AttendancePage, { useAttendanceRange } from './AttendancePage';
 import { attendanceStyles } from './attendanceStyles';
-import { defaultRange, isHoliday, isWeekend, rangeText, type DateRange } from './attendanceRange';
-import FiltersAbsen from './FiltersAbsen';
+import { isHoliday, isWeekend, rangeText, type DateRange } from './attendanceRange';
 
 /** One working-schedule day of the history. */
 export type ScheduleDay = {
@@ -78,17 +73,14 @@ const renderDay = ({ item }: { item: ScheduleDay }) => <DayCard day={item} />;
 /** The attendance tab and "HistoryAbsen": the working schedule day by day over a range. */
 export default function History() {
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
   const username = useAppSelector((s) => s.userReducer.user?.username);
   const isLoading = useAppSelector((s) => s.userReducer.isLoading);
-  const [range, setRange] = useState(defaultRange);
-  const [open, setOpen] = useState(false);
   const [days, setDays] = useState<ScheduleDay[]>([]);
 
   const load = useCallback(
-    async (with_: DateRange) => {
+    async (range: DateRange) => {
       const body = await dispatch(
-        getHistoryAbsensi({ page: 1, push_data: false, username, date: rangeText(with_) }),
+        getHistoryAbsensi({ page: 1, push_data: false, username, date: rangeText(range) }),
       );
       // Nothing back keeps the list; a body without `att` shows the empty area.
       if (!isRecord(body) || !isRecord(body.data)) return;
@@ -97,43 +89,19 @@ export default function History() {
     },
     [dispatch, username],
   );
-
-  // Page 1 of the range whenever the screen gains focus, and again for a submitted range.
-  useFocusEffect(
-    useCallback(() => {
-      void load(range);
-    }, [load, range]),
-  );
-
-  const submit = (next: DateRange) => {
-    setOpen(false);
-    setRange(next);
-  };
+  const { range, setRange, refresh } = useAttendanceRange(load);
 
   return (
-    <View style={styles.screen}>
-      <AttendanceHeader
-        selected="schedules"
-        onSwitch={() => navigation.navigate('LogAbsen')}
-        onOpenFilters={() => setOpen(true)}
-      />
-      <FiltersAbsen
-        filter={range}
-        isOpen={open}
-        onClose={() => setOpen(false)}
-        size="full"
-        submit={submit}
-      />
-      <FlatList
-        data={days}
-        keyExtractor={keyOf}
-        renderItem={renderDay}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={<NoData />}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load(range)} />}
-      />
-      <Loading value={isLoading} />
-    </View>
+    <AttendancePage
+      selected="schedules"
+      range={range}
+      onRange={setRange}
+      onRefresh={refresh}
+      loading={isLoading}
+      data={days}
+      keyExtractor={keyOf}
+      renderItem={renderDay}
+    />
   );
 }
 

@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { color, radius, spacing } from '../../components/theme';
+import { radius } from '../../components/theme';
 
-/** The look the attendance history and the log share. */
+/** The card look the attendance history and the log share. */
 export const attendanceStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
-  list: { flexGrow: 1, paddingBottom: spacing.large },
   card: { alignSelf: 'center', borderRadius: radius.card, overflow: 'hidden' },
 });
