@@ -57,6 +57,38 @@ export const color = {
   avatarVeil: '#FFFFFF33',
   overlay: 'rgba(0, 0, 0, 0.1)',
   backdrop: 'rgba(0, 0, 0, 0.4)',
+
+  // Correspondence: letter blocks, cards, status pills and banners, list parts.
+  letterBlock: '#EDF2F7',
+  letterGrey: '#939393',
+  labelDark: '#333333',
+  captionGrey: '#676767',
+  noteGrey: '#AFAFAF',
+  chipGrey: '#D0D0D0',
+  readDate: '#979797',
+  unreadRed: '#FF0000',
+  ruleGrey: '#F5F5F5',
+  ruleLight: '#E5E5E5',
+  iconDark: '#292D32',
+  searchPlaceholder: '#7E7E7E',
+  sheetHandle: '#8B8B8B',
+  sheetBorder: '#B9BECD',
+  approvedPill: '#DAFFEB',
+  approvedPillText: '#098A4C',
+  rejectedPillText: '#FF3141',
+  submittedPill: '#0D73FD',
+  draftPill: '#FFD6D9',
+  draftPillText: '#FF0316',
+  approvedBanner: '#B6F7D5',
+  approvedBannerText: '#2B885B',
+  waitingBanner: '#F4F4F4',
+  warningBanner: '#FFEF9C',
+  warningBannerText: '#FF9A00',
+  fabBlue: '#007AFF',
+  fabRing: '#C6E1E6',
+  veil: 'rgba(255, 255, 255, 0.8)',
+
+  // Attendance.
   /** Status lines of the site-gated screens; weekends and holidays of the attendance history. */
   red: 'red',
   /** Working days of the attendance history. */
