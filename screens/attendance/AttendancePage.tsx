@@ -43,7 +43,7 @@ function Segment({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={selected ? undefined : onPress}
       style={[
         styles.segment,

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Card from '../../components/Card';
 import CustomText from '../../components/CustomText';
@@ -19,8 +19,10 @@ const LogCard = memo(function LogCard({ item }: { item: AttendanceLogItem }) {
   const when = `${formatDateString(item.tgl)} ${item.time ?? ''}`;
   return (
     <Card style={styles.card} testID="log-entry">
-      <CustomText style={styles.when}>{when}</CustomText>
-      <CustomText style={styles.place}>{item.lokasi}</CustomText>
+      <View style={styles.row}>
+        <CustomText style={styles.when}>{when}</CustomText>
+        <CustomText style={styles.place}>{item.lokasi}</CustomText>
+      </View>
     </Card>
   );
 });
@@ -59,12 +61,8 @@ export default function LogAbsensi() {
 
 const styles = StyleSheet.create({
   ...attendanceStyles,
-  card: {
-    ...attendanceStyles.card,
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.page,
-    paddingVertical: spacing.mid,
-  },
+  card: { ...attendanceStyles.card, paddingHorizontal: spacing.page, paddingVertical: spacing.mid },
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   when: { ...bold, fontSize: fontSize.label, color: color.h3, flexShrink: 1 },
   place: { fontSize: fontSize.label, color: color.h3, marginLeft: spacing.gap, flexShrink: 1 },
 });
