@@ -123,23 +123,30 @@ describe('position watch', () => {
     expect(watch.remove).toHaveBeenCalled();
   });
 
-  it('reports a time-out after a quiet stretch and goes on watching', async () => {
+  it('reports a time-out when no first position comes in time, and goes on watching', async () => {
     jest.useFakeTimers();
     try {
-      const watch = startedWatch();
+      const quiet = startedWatch();
+      const late = handlers();
+      const stopLate = phone.watchPosition(
+        { highAccuracy: true, timeout: 30000, maximumAge: 1000 },
+        late,
+      );
+      await jest.advanceTimersByTimeAsync(30000);
+      expect(late.onError).toHaveBeenCalledWith({ message: 'Location request timed out' });
+      quiet.report(fix(1, 2));
+      expect(late.onPosition).toHaveBeenCalledTimes(1);
+      stopLate();
+
+      // A phone that stands still after its first position is not timed out.
+      const still = startedWatch();
       const h = handlers();
       const stop = phone.watchPosition({ highAccuracy: true, timeout: 30000, maximumAge: 1000 }, h);
-      await jest.advanceTimersByTimeAsync(29000);
-      watch.report(fix(1, 2));
-      await jest.advanceTimersByTimeAsync(29000);
-      expect(h.onError).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1000);
-      expect(h.onError).toHaveBeenCalledWith({ message: 'Location request timed out' });
-      watch.report(fix(3, 4));
-      expect(h.onPosition).toHaveBeenCalledTimes(2);
+      still.report(fix(1, 2));
+      await jest.advanceTimersByTimeAsync(120000);
+      expect(h.onError).not.toHaveBeenCalled();
       stop();
-      await jest.advanceTimersByTimeAsync(60000);
-      expect(h.onError).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

@@ -51,8 +51,9 @@ export function requestPosition(
 }
 
 /**
- * Follows the position. With a time-out, a stretch of that length without a new position
- * is reported as an error, and the watch goes on.
+ * Follows the position. With a time-out, a watch that gives no first position within it
+ * reports the time-out as an error and goes on; a phone standing still gives no new
+ * positions, which is no failure.
  */
 export function followPosition(
   options: PositionOptions,
@@ -61,27 +62,27 @@ export function followPosition(
 ): () => void {
   let stopped = false;
   let subscription: Location.LocationSubscription | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const arm = () => {
+  let timer =
+    options.timeout === undefined
+      ? undefined
+      : setTimeout(() => {
+          timer = undefined;
+          if (!stopped) handlers.onError({ message: TIMEOUT_MESSAGE });
+        }, options.timeout);
+  const answered = () => {
     if (timer) clearTimeout(timer);
-    if (options.timeout === undefined || stopped) return;
-    timer = setTimeout(() => {
-      if (stopped) return;
-      handlers.onError({ message: TIMEOUT_MESSAGE });
-      arm();
-    }, options.timeout);
+    timer = undefined;
   };
-  arm();
   Location.watchPositionAsync(
     { accuracy: accuracyOf(options), ...extra },
     (fix) => {
       if (stopped) return;
-      arm();
+      answered();
       handlers.onPosition(coordinatesOf(fix));
     },
     (reason) => {
       if (stopped) return;
-      arm();
+      answered();
       handlers.onError({ message: messageOf(reason) });
     },
   )
