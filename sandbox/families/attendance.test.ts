@@ -152,6 +152,15 @@ describe('log and history', () => {
       const weekday = new Date(y, m - 1, d).getDay();
       if (weekday % 6 === 0 || day.libur) expect(day.wsname).toBe('OFF');
     }
+    const fortnight = await staff.get('/api/absent/get-history', {
+      username: me.username,
+      date: range(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 14), today),
+    });
+    // The company's day off of last week, at least.
+    const companyDays = fortnight.body.data.att.filter((d: { libur: number }) => d.libur === 1);
+    expect(companyDays.length).toBeGreaterThanOrEqual(1);
+    expect(companyDays[0]).toMatchObject({ wsname: 'OFF', att_in: '', att_out: '' });
+
     const may = await staff.get('/api/absent/get-history', {
       username: me.username,
       date: '2025/05/01 - 2025/05/01',

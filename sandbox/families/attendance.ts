@@ -89,17 +89,28 @@ export type PresenceRecord = {
 
 export type AttendanceData = {
   schedules: Map<number, TodaySchedule>;
+  /** Company days off (dd/mm/yyyy) besides the national ones. */
+  holidays: string[];
   sites: WorkSite[];
   presence: PresenceRecord[];
 };
 
 const HISTORY_DAY_LIMIT = 366;
-const HOLIDAYS = new Set(['01/01', '01/05', '01/06', '17/08', '25/12']);
+/** National holidays that fall on the same day every year (day/month). */
+const NATIONAL_HOLIDAYS = new Set(['01/01', '01/05', '01/06', '17/08', '25/12']);
 /** How far back the seeded check-ins reach: the whole previous month and this one. */
 const SEEDED_MONTHS = 1;
 
-const isHoliday = (day: Date) => HOLIDAYS.has(dmy(day).slice(0, 5));
-const isOffDay = (day: Date) => day.getDay() % 6 === 0 || isHoliday(day);
+/** A company day off ("cuti bersama") on the Wednesday of last week, so every demo month has one near. */
+function companyHoliday(now: Date): string {
+  const weekAgo = dayOffset(now, -7);
+  return dmy(dayOffset(weekAgo, -((weekAgo.getDay() + 4) % 7)));
+}
+
+const isHoliday = (holidays: readonly string[], day: Date) =>
+  NATIONAL_HOLIDAYS.has(dmy(day).slice(0, 5)) || holidays.includes(dmy(day));
+const isOffDay = (holidays: readonly string[], day: Date) =>
+  day.getDay() % 6 === 0 || isHoliday(holidays, day);
 const scheduled = (s: TodaySchedule | undefined) => s !== undefined && s.wsname !== '';
 
 function atTime(day: Date, time: string): number {
@@ -110,9 +121,10 @@ function atTime(day: Date, time: string): number {
 /** Past working days: in before eight and out after five, at one of two sites, some days missing. */
 function seedPresence(
   employees: readonly Employee[],
-  plans: Map<number, TodaySchedule>,
+  days: Pick<AttendanceData, 'schedules' | 'holidays'>,
   now: Date,
 ): PresenceRecord[] {
+  const plans = days.schedules;
   const out: PresenceRecord[] = [];
   const add = (e: Employee, day: Date, kind: 'in' | 'out', time: string, lokasi: string) =>
     out.push({
@@ -130,7 +142,7 @@ function seedPresence(
     const plan = plans.get(e.pegawai_id);
     if (!scheduled(plan)) continue;
     for (let day = first; day < today; day = dayOffset(day, 1)) {
-      if (isOffDay(day)) continue;
+      if (isOffDay(days.holidays, day)) continue;
       const n = day.getDate() + e.pegawai_id;
       if (n % 11 === 0) continue; // a day without attendance
       const place = n % 4 ? 'Head Office' : 'Cimahi Plant';
@@ -262,10 +274,10 @@ function routes(app: FastifyInstance, { state }: FamilyContext): void {
   function historyDay(e: Employee, day: Date) {
     const plan = data().schedules.get(e.pegawai_id);
     const today = ymd(day) === ymd(new Date());
-    const off = isOffDay(day);
+    const off = isOffDay(data().holidays, day);
     return {
       date: dmy(day),
-      libur: isHoliday(day) ? 1 : 0,
+      libur: isHoliday(data().holidays, day) ? 1 : 0,
       wsname: off ? 'OFF' : !scheduled(plan) ? '' : today ? plan!.wsname : OFFICE_HOURS.wsname,
       ...dayPresence(data(), e.pegawai_id, day),
     };
@@ -318,11 +330,11 @@ export const attendanceFamily: ApiFamily<AttendanceData> = {
   name: 'attendance',
   host: 'api',
   seed: ({ employees, now }) => {
-    const plans = schedules(employees);
+    const days = { schedules: schedules(employees), holidays: [companyHoliday(now)] };
     return {
-      schedules: plans,
+      ...days,
       sites: SITES.map((s) => ({ ...s })),
-      presence: seedPresence(employees, plans, now),
+      presence: seedPresence(employees, days, now),
     };
   },
   routes,
