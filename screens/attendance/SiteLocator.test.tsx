@@ -228,9 +228,9 @@ describe('leave and return confirmation', () => {
     });
     await atOffice('CheckOutIzin', 'Check Out');
     fireEvent.press(button('Yes'));
-    // The closing dialog's "Yes" and the button itself, pressed again at once.
-    fireEvent.press(button('Yes'));
+    // The button again while the confirmation is on its way: no second dialog.
     fireEvent.press(button('Check Out'));
+    expect(screen.queryByText('Are you sure ?')).toBeNull();
     await waitFor(() => expect(currentRoute()).toBe('Izin'));
     expect(await sandbox.requests(CONFIRM)).toHaveLength(1);
   });
