@@ -53,6 +53,14 @@ export function client(sandbox: Sandbox, token?: string) {
     post(path: string, body?: unknown) {
       return postJson(`${sandbox.apiUrl}${path}`, body, headers);
     },
+    async send(method: 'PUT' | 'DELETE', path: string, body?: unknown) {
+      const res = await fetch(`${sandbox.apiUrl}${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: res.status, headers: res.headers, body: await res.json().catch(() => null) };
+    },
   };
 }
 

@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { hasMorePages, pageItems } from './paging';
 import type { AttendanceLogItem } from './absenReducer';
+import type { PermitApprovalItem, PermitItem } from './izinReducer';
+import { hasMorePages, pageItems } from './paging';
 import type { EmployeeRecord, RootState } from './types';
 import type { ApprovalItem, BulletinRecord, NotificationItem } from './userReducer';
 
@@ -29,4 +30,8 @@ export const selectEmployees = listSelector<EmployeeRecord>((s) => s.userReducer
 export const selectApprovals = listSelector<ApprovalItem>((s) => s.userReducer.listApproval);
 export const selectAttendanceLog = listSelector<AttendanceLogItem>(
   (s) => s.absenReducer.dataLogAbsensi,
+);
+export const selectPermits = listSelector<PermitItem>((s) => s.izinReducer.dataIzin);
+export const selectPermitApprovals = listSelector<PermitApprovalItem>(
+  (s) => s.izinReducer.dataApproval,
 );
