@@ -19,6 +19,10 @@ const AT_OFFICE = { latitude: -6.9151, longitude: 107.6102 };
 const AWAY = { latitude: -6.9144, longitude: 107.6098 };
 const SITES = '/api/absen-services/get-sites';
 const CONFIRM = '/api/e-office/izin/confirm-izin';
+// The demo employee's permits: for tomorrow, and for today without and with a leave confirmed.
+const TOMORROW = 1001;
+const TODAY_OPEN = 1002;
+const TODAY_LEFT = 1003;
 
 const showAlert = platform.alert.showAlert;
 const button = (name: string) => screen.getByRole('button', { name });
@@ -29,9 +33,9 @@ const unmatchedAlerts = () =>
   );
 
 /** Opens the screen over the permit list and waits until its first position question. */
-async function open(route: 'CheckInIzin' | 'CheckOutIzin' = 'CheckInIzin') {
+async function open(route: 'CheckInIzin' | 'CheckOutIzin' = 'CheckInIzin', id = TODAY_OPEN) {
   const view = renderRoute(route, route === 'CheckInIzin' ? CheckIn : CheckOut, {
-    params: { id: 31, no_doc: 'IZN/2024/031' },
+    params: { id, no_doc: `IZN/${id}` },
     below: 'Izin',
   });
   await waitFor(() => expect(positions.activeWatches).toHaveLength(1));
@@ -75,7 +79,7 @@ describe('start of the gate', () => {
 
   it('goes no further than "Permission Denied" until a pull asks for a position', async () => {
     platform.permissions.requestLocationPermission.mockResolvedValue(false);
-    renderRoute('CheckInIzin', CheckIn, { params: { id: 31 } });
+    renderRoute('CheckInIzin', CheckIn, { params: { id: TODAY_LEFT } });
     expect(await screen.findByText('Permission Denied')).toBeOnTheScreen();
     expect(await sandbox.requests(SITES)).toEqual([]);
     expect(positions.requests).toEqual([]);
@@ -89,7 +93,7 @@ describe('start of the gate', () => {
 
   it('stops silently when the permission cannot be asked', async () => {
     platform.permissions.requestLocationPermission.mockRejectedValue(new Error('no activity'));
-    renderRoute('CheckInIzin', CheckIn, { params: { id: 31 } });
+    renderRoute('CheckInIzin', CheckIn, { params: { id: TODAY_LEFT } });
     await waitFor(() => expect(platform.permissions.requestLocationPermission).toHaveBeenCalled());
     await act(async () => undefined);
     expect(positions.requests).toEqual([]);
@@ -170,36 +174,33 @@ describe('position reports', () => {
 });
 
 describe('leave and return confirmation', () => {
-  async function atOffice(route: 'CheckInIzin' | 'CheckOutIzin', label: string) {
-    await open(route);
+  async function atOffice(route: 'CheckInIzin' | 'CheckOutIzin', id: number) {
+    await open(route, id);
     await answer(AT_OFFICE);
-    fireEvent.press(button(label));
+    fireEvent.press(button(route === 'CheckInIzin' ? 'Check In' : 'Check Out'));
     expect(await screen.findByText('Are you sure ?')).toBeOnTheScreen();
   }
 
   it('"No" sends nothing', async () => {
-    await atOffice('CheckOutIzin', 'Check Out');
+    await atOffice('CheckOutIzin', TODAY_OPEN);
     await act(async () => fireEvent.press(button('No')));
     expect(await sandbox.requests(CONFIRM)).toEqual([]);
     expect(currentRoute()).toBe('CheckOutIzin');
   });
 
   it.each([
-    ['CheckOutIzin', 'Check Out', 'Keluar'],
-    ['CheckInIzin', 'Check In', 'Kembali'],
+    ['CheckOutIzin', TODAY_OPEN, 'Keluar'],
+    ['CheckInIzin', TODAY_LEFT, 'Kembali'],
   ] as const)(
     '%s sends one confirmation, returns to the list and shows the toast',
-    async (route, label, pilihan) => {
-      await sandbox.answerNext(CONFIRM, {
-        status: 200,
-        body: { status: true },
-        beforeChecks: true,
-      });
-      await atOffice(route, label);
+    async (route, id, pilihan) => {
+      await atOffice(route, id);
       await act(async () => fireEvent.press(button('Yes')));
       await waitFor(() => expect(currentRoute()).toBe('Izin'));
       const sent = await sandbox.requests(CONFIRM);
-      expect(sent.map((r) => [r.method, r.body])).toEqual([['POST', { id: 31, pilihan }]]);
+      expect(sent.map((r) => [r.method, r.status, r.body])).toEqual([
+        ['POST', 200, { id, pilihan }],
+      ]);
       expect(Toast.show).toHaveBeenCalledWith(
         expect.objectContaining({
           type: 'success',
@@ -209,24 +210,21 @@ describe('leave and return confirmation', () => {
     },
   );
 
-  it('shows no toast and stays when the confirmation fails', async () => {
-    await sandbox.answerNext(CONFIRM, { status: 422, body: { message: 'no' }, beforeChecks: true });
-    await atOffice('CheckOutIzin', 'Check Out');
+  it('shows no toast and stays when the confirmation is refused', async () => {
+    // Leaving was confirmed already: the server refuses a second one.
+    await atOffice('CheckOutIzin', TODAY_LEFT);
     await act(async () => fireEvent.press(button('Yes')));
+    await waitFor(async () => expect(await sandbox.requests(CONFIRM)).toHaveLength(1));
     await waitFor(() => expect(store.getState().absenReducer.isLoading).toBe(false));
+    expect((await sandbox.requests(CONFIRM))[0].status).toBe(422);
     expect(currentRoute()).toBe('CheckOutIzin');
     expect(Toast.show).not.toHaveBeenCalled();
     expect(isEnabled('Check Out')).toBe(true);
   });
 
   it('sends nothing more while a confirmation is in flight', async () => {
-    await sandbox.answerNext(CONFIRM, {
-      status: 200,
-      body: { status: true },
-      delayMs: 400,
-      beforeChecks: true,
-    });
-    await atOffice('CheckOutIzin', 'Check Out');
+    await sandbox.answerNext(CONFIRM, { delayMs: 400 });
+    await atOffice('CheckOutIzin', TOMORROW);
     fireEvent.press(button('Yes'));
     // The button again while the confirmation is on its way: no second dialog.
     fireEvent.press(button('Check Out'));
