@@ -94,6 +94,46 @@ test.describe('check-in and check-out at a registered site', () => {
   });
 });
 
+test.describe('leaving and coming back for a permit', () => {
+  test.use({ geolocation: AT_OFFICE, permissions: ['geolocation'] });
+
+  test('"Check out" then "Check In" on today\'s permit, each confirmed once', async ({ page }) => {
+    const CONFIRM = '/api/e-office/izin/confirm-izin';
+    // The demo employee's permit for today with nothing confirmed yet.
+    const permit = page.getByTestId('permit-1002');
+    await signIn(page);
+    await page.getByTestId('tile-leave').click();
+    await permit.getByRole('button', { name: 'Check out' }).click();
+    await expect(page.getByRole('heading', { name: 'Check Out' })).toBeVisible();
+    await expect(page.getByText('Head Office')).toBeVisible();
+    const leave = page.getByRole('button', { name: 'Check Out' });
+    await expect(leave).toBeEnabled();
+    await shot(page, 'attendance-permit-check-out');
+
+    await leave.click();
+    await expect(page.getByText('Are you sure ?')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText(SAVED)).toBeVisible();
+    await expect(page.getByTestId('summary-total')).toBeVisible();
+    await shot(page, 'attendance-permit-left');
+
+    await permit.getByRole('button', { name: 'Check In' }).click();
+    const back = page.getByRole('button', { name: 'Check In' });
+    await expect(back).toBeEnabled();
+    await back.click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('summary-total')).toBeVisible();
+    await expect
+      .poll(async () => (await sandbox.requests(CONFIRM)).map((r) => [r.status, r.body]))
+      .toEqual([
+        [200, { id: 1002, pilihan: 'Keluar' }],
+        [200, { id: 1002, pilihan: 'Kembali' }],
+      ]);
+    // Both times are in: the card offers neither button any more.
+    await expect(permit.getByRole('button', { name: /^Check / })).toHaveCount(0);
+  });
+});
+
 test.describe('away from every site', () => {
   test.use({ geolocation: AWAY, permissions: ['geolocation'] });
 
