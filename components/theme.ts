@@ -107,6 +107,16 @@ export const color = {
   fabRing: '#C6E1E6',
   veil: 'rgba(255, 255, 255, 0.8)',
 
+  // Letter details, the disposition composer and the letter histories.
+  groupBorder: '#EDEDED',
+  groupRule: '#EAEAEA',
+  continueBlue: '#0066FF',
+  statusGrey: 'grey',
+  rejectedPill: '#FF3141',
+  submitPill: '#1A77CE',
+  notePill: '#FFFDCC',
+  notePillText: '#FFB800',
+
   // Attendance: status lines and weekends are drawn in `red`.
   /** Working days of the attendance history. */
   dayBlue: '#2F80ED',
