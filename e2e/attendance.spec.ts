@@ -11,9 +11,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const slashed = (d: Date) => `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
 const hyphened = (d: Date) => slashed(d).replaceAll('/', '-');
 
-// A phone: its screen size, and a finger for taps.
-test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-
 const alertDialog = (page: Page, title: string) =>
   page.getByTestId('alert-dialog').filter({ hasText: title });
 
