@@ -14,8 +14,11 @@ import type {
   AlertSeam,
   AppVersionSeam,
   DeviceIdSeam,
+  DocumentPick,
+  DocumentPickerSeam,
   NotificationPermissionSeam,
   OpenLinkSeam,
+  PickedDocument,
   PushSeam,
 } from '../platform/types';
 
@@ -29,6 +32,7 @@ export const platform = {
   alert: { showAlert: jest.fn(), AlertHost: () => null } satisfies Mocked<AlertSeam>,
   appVersion: { getAppVersion: jest.fn() } satisfies Mocked<AppVersionSeam>,
   deviceId: { getDeviceId: jest.fn() } satisfies Mocked<DeviceIdSeam>,
+  documentPicker: { pickDocument: jest.fn() } satisfies Mocked<DocumentPickerSeam>,
   notifications: {
     checkApplicationPermission: jest.fn(),
     askNotificationPermission: jest.fn(),
@@ -41,7 +45,35 @@ export const platform = {
   } satisfies Mocked<PushSeam>,
 };
 
-/** Back to the defaults: the app config's version, a fixed device id, everything granted. */
+/**
+ * A document as the browser's picker hands it over: with the file's bytes, so that an
+ * upload from a test carries them to the sandbox.
+ *
+ *   platform.documentPicker.pickDocument.mockResolvedValue(picked(pdfDocument('Surat.pdf')));
+ */
+export function documentOf(
+  name: string,
+  type: string,
+  bytes: string | Uint8Array<ArrayBuffer>,
+): PickedDocument {
+  const file = new Blob([bytes], { type });
+  return { uri: `file:///cache/DocumentPicker/${name}`, name, type, size: file.size, file };
+}
+
+export function pdfDocument(name = 'Surat.pdf'): PickedDocument {
+  return documentOf(
+    name,
+    'application/pdf',
+    '%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n',
+  );
+}
+
+export const picked = (...documents: PickedDocument[]): DocumentPick => ({
+  status: 'picked',
+  documents,
+});
+
+/** Back to the defaults: the app config's version, a fixed device id, everything granted, no document chosen. */
 export function resetPlatformDoubles(): void {
   for (const seam of Object.values(platform)) {
     for (const fn of Object.values(seam)) if (jest.isMockFunction(fn)) fn.mockReset();
@@ -51,6 +83,7 @@ export function resetPlatformDoubles(): void {
   platform.notifications.checkApplicationPermission.mockResolvedValue(undefined);
   platform.notifications.askNotificationPermission.mockResolvedValue(undefined);
   platform.openLink.openLink.mockResolvedValue(true);
+  platform.documentPicker.pickDocument.mockResolvedValue({ status: 'canceled' });
 }
 
 resetPlatformDoubles();
@@ -63,6 +96,11 @@ export const doubledModules = {
     __esModule: true,
     ...platform.deviceId,
     default: platform.deviceId.getDeviceId,
+  }),
+  documentPicker: () => ({
+    __esModule: true,
+    ...platform.documentPicker,
+    default: platform.documentPicker.pickDocument,
   }),
   notifications: () => ({ __esModule: true, ...platform.notifications }),
   openLink: () => ({ __esModule: true, ...platform.openLink, default: platform.openLink.openLink }),
