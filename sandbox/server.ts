@@ -11,6 +11,7 @@
  * The CLI is `npm run sandbox` (sandbox/main.ts); demo accounts are in seed.ts.
  *
  * API host:
+ *   multipart bodies        parsed into their parts (multipart.ts); a file over 1 MB is a 413.
  *   POST /api/oauth/token   OAuth 2 password grant (JSON or form body), client id 6 and the
  *                           configured secret; errors as RFC 6749 5.2.
  *   every other /api/...    needs "Authorization: Bearer <token>", else 401
@@ -37,6 +38,7 @@ import { installBearerCheck, installTokenRoute, TOKEN_PATH } from './auth';
 import { ContractError, contractCompiler } from './contract';
 import { CONTROL_PREFIX, installControlRoutes, installRequestHooks, pathOf } from './controls';
 import { FAMILIES } from './families';
+import { installMultipart } from './multipart';
 import type { FamilyContext } from './families/kit';
 import { SandboxState } from './state';
 
@@ -127,6 +129,7 @@ function buildApiServer(ctx: ServerCtx & { clientSecret: string; staticDir?: str
   installBearerCheck(app, ctx.state);
   installControlRoutes(app, ctx.state, ctx.state.hosts.api);
   installTokenRoute(app, ctx.state, ctx.clientSecret);
+  installMultipart(app);
   installFamilies(app, 'api', ctx);
 
   const root = ctx.staticDir ? resolve(ctx.staticDir) : undefined;
