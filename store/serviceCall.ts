@@ -214,14 +214,26 @@ export type ListDeclaration<A extends PagedQuery> = {
   /** Whether the call drives the no-data flag ("SET_NODATA" false first, true at the end). */
   noData?: boolean;
   loading?: boolean;
+  /**
+   * Lists that fill one slot name it alike here. Only the answer of the latest request
+   * started for that slot is stored; an earlier one is dropped (its no-data flag too), so
+   * a late answer of one list never replaces what a later request of another asked for.
+   */
+  sharedSlot?: string;
   onFailure: FailureRoute;
 };
+
+/** The latest request started per shared slot. */
+const slotTickets = new Map<string, number>();
+let lastTicket = 0;
 
 /** A paged list load, in the common order: no-data, placeholder, request, page, no-data. */
 export function listCall<A extends PagedQuery = PagedQuery>(list: ListDeclaration<A>) {
   return (args: A = {} as A): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
       const ctx = openCall(dispatch, getState);
+      const ticket = (lastTicket += 1);
+      if (list.sharedSlot) slotTickets.set(list.sharedSlot, ticket);
       try {
         if (list.noData) dispatch(setNoData(false));
         if (!args.push_data) dispatch(list.action({ data: list.placeholder, push_data: false }));
@@ -230,6 +242,7 @@ export function listCall<A extends PagedQuery = PagedQuery>(list: ListDeclaratio
           query: list.query(args, getState()),
           loading: list.loading,
         });
+        if (list.sharedSlot && slotTickets.get(list.sharedSlot) !== ticket) return;
         dispatch(list.action({ ...(isRecord(body) ? body : {}), push_data: args.push_data }));
         if (list.noData) dispatch(setNoData(true));
       } catch {
