@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CustomText from '../../components/CustomText';
-import { cardShadow, color, fontSize, radius, spacing } from '../../components/theme';
+import { color, fontSize, spacing } from '../../components/theme';
 import Touchable from '../../components/Touchable';
 import type { LeaveRecord } from '../../store/cutiReducer';
-import { CutiStatusBadge } from './LeaveParts';
+import { CutiStatusBadge, leaveCard } from './LeaveParts';
 import { isUndecided } from './leaveRules';
 
 export type CardCutiProps = {
@@ -65,16 +65,7 @@ function CardCuti({ item, onOpen, onPreview, onDelete }: CardCutiProps) {
 export default memo(CardCuti);
 
 const styles = StyleSheet.create({
-  card: {
-    ...cardShadow,
-    width: '94%',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    backgroundColor: color.white,
-    borderRadius: radius.card,
-    padding: spacing.mid,
-    marginVertical: spacing.small,
-  },
+  card: leaveCard,
   left: { flex: 1, paddingRight: spacing.gap },
   right: { alignItems: 'flex-end', justifyContent: 'space-between', maxWidth: '45%' },
   jenis: { fontSize: fontSize.heading, color: color.h1 },

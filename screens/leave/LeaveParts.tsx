@@ -6,6 +6,18 @@ import { bold, cardShadow, color, fontSize, radius, spacing } from '../../compon
 import type { CutiStatus } from '../../store/cutiReducer';
 import { cutiStatusGroup, showsApprovalTab, type CutiStatusGroup } from './leaveRules';
 
+/** The white raised card of one application in either leave list. */
+export const leaveCard: ViewStyle = {
+  ...cardShadow,
+  width: '94%',
+  alignSelf: 'center',
+  flexDirection: 'row',
+  backgroundColor: color.white,
+  borderRadius: radius.card,
+  padding: spacing.mid,
+  marginVertical: spacing.small,
+};
+
 const badgeLook: Record<CutiStatusGroup, { box: ViewStyle; ink: TextStyle }> = {
   approved: {
     box: { backgroundColor: color.leaveApprovedTint },
