@@ -13,7 +13,12 @@ import { bold, color, fontSize, spacing } from '../../components/theme';
 import { showAlert } from '../../platform/alert';
 import { pickDocument } from '../../platform/documentPicker';
 import type { PickedDocument } from '../../platform/types';
-import { getSaldoCuti, simpanCuti, type LeaveApplication } from '../../store/cutiService';
+import {
+  getDataJenisCuti,
+  getSaldoCuti,
+  simpanCuti,
+  type LeaveApplication,
+} from '../../store/cutiService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { EmployeeRecord } from '../../store/types';
 
@@ -99,6 +104,12 @@ export default function FormCuti() {
   const sending = useRef(false);
   const { control, handleSubmit, setValue, formState } = useForm<Fields>({ defaultValues: EMPTY });
   const submitted = formState.isSubmitted;
+
+  // Opened from the leave menu, the form may come before any list loaded the types.
+  const [typesMissing] = useState(() => types.length === 0);
+  useEffect(() => {
+    if (typesMissing) void dispatch(getDataJenisCuti());
+  }, [typesMissing, dispatch]);
 
   // The supervisors chosen in the pickers; after a first submit the errors follow them.
   useEffect(() => {
