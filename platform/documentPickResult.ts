@@ -1,6 +1,32 @@
-import type { DocumentPickerAsset, DocumentPickerResult } from 'expo-document-picker';
+import {
+  getDocumentAsync,
+  type DocumentPickerAsset,
+  type DocumentPickerOptions,
+  type DocumentPickerResult,
+} from 'expo-document-picker';
 
-import type { DocumentPick, PickedDocument } from './types';
+import type { DocumentPick, DocumentPickOptions, PickedDocument } from './types';
+
+/**
+ * One document through the platform's picker, whatever happens: the phone and the
+ * browser variant differ only in the picker's options and in whether the file goes along.
+ */
+export async function pickOne(
+  options: DocumentPickOptions | undefined,
+  platformOptions: DocumentPickerOptions,
+  withFile: boolean,
+): Promise<DocumentPick> {
+  try {
+    const result = await getDocumentAsync({
+      type: options?.type ?? '*/*',
+      multiple: false,
+      ...platformOptions,
+    });
+    return toDocumentPick(result, withFile);
+  } catch (error) {
+    return { status: 'failed', error: failureRecord(error) };
+  }
+}
 
 /** What the picker's answer means for the app, shared by the phone and the browser variant. */
 export function toDocumentPick(

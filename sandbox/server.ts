@@ -23,6 +23,8 @@
  *                           when the request names someone else.
  *   GET /announcement?file= bulletin pictures (PNG) and attachments (PDF), no token needed.
  *   GET /files/photo/<id>.png  employee photos, no token needed.
+ *   GET /api/e-office/preview?direktori=cuti&file=<Base64 name>  a leave document, no token
+ *                           needed (a web view shows it); stored names cannot be guessed.
  *   anything else           the web build from `staticDir` (index.html for unknown paths).
  * The calls themselves come in families (families/index.ts lists them, one module each).
  * News host: /api_cms/... (families/news.ts) and its pictures; refuses (403) any request that
