@@ -48,6 +48,11 @@ jest.mock('../screens/errors/ServerError', () => mockScreen());
 jest.mock('../screens/errors/NetWorkError', () => mockScreen());
 jest.mock('../screens/viewer/WebViewScreen', () => mockScreen());
 jest.mock('../screens/approval/HomeApproval', () => mockScreen());
+jest.mock('../screens/permits/Izin', () => mockScreen());
+jest.mock('../screens/permits/ApprovalIzinScreen', () => mockScreen());
+jest.mock('../screens/permits/FormIzin', () => mockScreen());
+jest.mock('../screens/permits/Detail', () => mockScreen());
+jest.mock('../screens/permits/DetailApproval', () => mockScreen());
 jest.mock('../screens/mail/DispotitionFor', () => mockScreen());
 jest.mock('../screens/business-trip/DetailSppd', () => mockScreen());
 

@@ -62,6 +62,14 @@ export function client(sandbox: Sandbox, token?: string) {
       });
       return { status: res.status, headers: res.headers, body: await res.json().catch(() => null) };
     },
+    async send(method: 'PUT' | 'DELETE', path: string, body?: unknown) {
+      const res = await fetch(`${sandbox.apiUrl}${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: res.status, headers: res.headers, body: await res.json().catch(() => null) };
+    },
   };
 }
 
