@@ -11,6 +11,7 @@ import { closed, flag, id, page, text, type MemberSchema } from '../contract';
 import { bannerPng, buildPdf } from '../files';
 import { dayOffset, dmy, matchesSearch, paginate, ymd } from '../format';
 import { isUploadedFile } from '../multipart';
+import type { SandboxState } from '../state';
 import {
   cachedFile,
   COLOURS,
@@ -611,6 +612,32 @@ function routes(app: FastifyInstance, { state }: FamilyContext): void {
         .send(doc.bytes);
     },
   );
+}
+
+/** The approval inbox rows of the applications waiting for `approverId`'s decision. */
+export function pendingLeaveApprovals(state: SandboxState, approverId: number) {
+  return state.data.leave
+    .filter(
+      (a) =>
+        (a.atasanId === approverId && a.status === null) ||
+        (a.atasan2Id === approverId && a.status === 1),
+    )
+    .sort(newestFirst)
+    .map((a) => {
+      const applicant = state.employee(a.pegawaiId);
+      return {
+        flag: 'cuti',
+        riwayat_id: a.id,
+        nama_pengaju: applicant?.nama ?? '',
+        nip_pengaju: applicant?.nip ?? '',
+        ket: LEAVE_TYPES.find((t) => t.id === a.jenisId)?.jenis ?? '',
+        start: dmy(a.start),
+        end: dmy(a.end),
+        deskripsi: a.keperluan,
+        no_doc: `CTI/${a.start.getFullYear()}/${String(a.id).padStart(5, '0')}`,
+        tgl: dmy(a.start),
+      };
+    });
 }
 
 /** The stored name from its Base64 text; undefined when the text is not Base64. */
