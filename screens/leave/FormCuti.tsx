@@ -126,7 +126,7 @@ export default function FormCuti() {
     onChange(value);
     const id = String(value);
     setShowBalance(id === ANNUAL_LEAVE);
-    setShowUpload(id !== ANNUAL_LEAVE && id === WITH_DOCUMENT);
+    setShowUpload(id === WITH_DOCUMENT);
   };
 
   const selectFile = async () => {
