@@ -8,14 +8,27 @@
  *
  * The view seams (WebView, PdfView, DateTimePicker) stay real: their native modules
  * are doubled in test/setup.ts, so tests read the props the seam hands them.
+ *
+ * The downloader's double really fetches (from the sandbox, with the headers it is
+ * given) and keeps what a 200 answer brought in `savedDownloads`, numbering a name that
+ * is taken as the phone does:
+ *
+ *   expect(savedDownloads).toEqual([expect.objectContaining({ savedAs: 'M-002MM2023' })]);
+ *   platform.fileDownloader.downloadFile.mockRejectedValueOnce(new Error('No space left'));
  * A seam's own test takes the real module with `jest.unmock('./seam')`.
  */
+import axios from 'axios';
+
+import { freeFileName, isPlainFileName } from '../platform/downloadNames';
 import type {
   AlertSeam,
   AppVersionSeam,
   DeviceIdSeam,
   DocumentPick,
   DocumentPickerSeam,
+  DownloadRequest,
+  DownloadResult,
+  FileDownloaderSeam,
   NotificationPermissionSeam,
   OpenLinkSeam,
   PickedDocument,
@@ -33,6 +46,7 @@ export const platform = {
   appVersion: { getAppVersion: jest.fn() } satisfies Mocked<AppVersionSeam>,
   deviceId: { getDeviceId: jest.fn() } satisfies Mocked<DeviceIdSeam>,
   documentPicker: { pickDocument: jest.fn() } satisfies Mocked<DocumentPickerSeam>,
+  fileDownloader: { downloadFile: jest.fn() } satisfies Mocked<FileDownloaderSeam>,
   notifications: {
     checkApplicationPermission: jest.fn(),
     askNotificationPermission: jest.fn(),
@@ -73,6 +87,33 @@ export const picked = (...documents: PickedDocument[]): DocumentPick => ({
   documents,
 });
 
+export type SavedDownload = {
+  /** The name asked for, and the one the file got. */
+  fileName: string;
+  savedAs: string;
+  bytes: Buffer;
+};
+
+/** What the downloader double has saved since the test started, oldest first. */
+export const savedDownloads: SavedDownload[] = [];
+
+async function downloadForReal({
+  url,
+  fileName,
+  headers,
+}: DownloadRequest): Promise<DownloadResult> {
+  if (!isPlainFileName(fileName)) throw new Error('The file name is not valid.');
+  const res = await axios.get<ArrayBuffer>(url, {
+    headers: { ...headers },
+    responseType: 'arraybuffer',
+    validateStatus: () => true,
+  });
+  if (res.status !== 200) return { status: res.status };
+  const savedAs = freeFileName(fileName, (n) => savedDownloads.some((d) => d.savedAs === n));
+  savedDownloads.push({ fileName, savedAs, bytes: Buffer.from(res.data) });
+  return { status: 200, savedAs };
+}
+
 /** Back to the defaults: the app config's version, a fixed device id, everything granted, no document chosen. */
 export function resetPlatformDoubles(): void {
   for (const seam of Object.values(platform)) {
@@ -84,6 +125,8 @@ export function resetPlatformDoubles(): void {
   platform.notifications.askNotificationPermission.mockResolvedValue(undefined);
   platform.openLink.openLink.mockResolvedValue(true);
   platform.documentPicker.pickDocument.mockResolvedValue({ status: 'canceled' });
+  platform.fileDownloader.downloadFile.mockImplementation(downloadForReal);
+  savedDownloads.length = 0;
 }
 
 resetPlatformDoubles();
@@ -101,6 +144,11 @@ export const doubledModules = {
     __esModule: true,
     ...platform.documentPicker,
     default: platform.documentPicker.pickDocument,
+  }),
+  fileDownloader: () => ({
+    __esModule: true,
+    ...platform.fileDownloader,
+    default: platform.fileDownloader,
   }),
   notifications: () => ({ __esModule: true, ...platform.notifications }),
   openLink: () => ({ __esModule: true, ...platform.openLink, default: platform.openLink.openLink }),

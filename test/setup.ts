@@ -21,6 +21,9 @@ jest.mock('../platform/deviceId', () => require('./platformDoubles').doubledModu
 jest.mock('../platform/documentPicker', () =>
   require('./platformDoubles').doubledModules.documentPicker(),
 );
+jest.mock('../platform/fileDownloader', () =>
+  require('./platformDoubles').doubledModules.fileDownloader(),
+);
 jest.mock('../platform/notifications', () =>
   require('./platformDoubles').doubledModules.notifications(),
 );
