@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { LeaveRecord } from './cutiReducer';
+import type { AttendanceLogItem } from './absenReducer';
 import type { PermitApprovalItem, PermitItem } from './izinReducer';
 import { hasMorePages, pageItems } from './paging';
 import type { EmployeeRecord, RootState } from './types';
@@ -30,6 +31,9 @@ export const selectEmployees = listSelector<EmployeeRecord>((s) => s.userReducer
 export const selectApprovals = listSelector<ApprovalItem>((s) => s.userReducer.listApproval);
 export const selectLeaveApplications = listSelector<LeaveRecord>((s) => s.cutiReducer.dataCuti);
 export const selectLeaveApprovals = listSelector<LeaveRecord>((s) => s.cutiReducer.dataApproval);
+export const selectAttendanceLog = listSelector<AttendanceLogItem>(
+  (s) => s.absenReducer.dataLogAbsensi,
+);
 export const selectPermits = listSelector<PermitItem>((s) => s.izinReducer.dataIzin);
 export const selectPermitApprovals = listSelector<PermitApprovalItem>(
   (s) => s.izinReducer.dataApproval,
