@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../app/navigationRef';
-import type { AlertButton } from '../../platform/types';
 import { getApproval as getPermitApprovals } from '../../store/izinService';
 import {
   currentParams,
   currentRoute,
   platform,
+  pressAlertButton,
   renderRoute,
   sandbox,
   signIn,
@@ -22,11 +22,6 @@ const DECIDE = '/api/e-office/cuti/approval';
 const row = (id: number) => screen.getByTestId(`approval-cuti-${id}`);
 const listQueries = async () => (await sandbox.requests(LIST)).map((r) => r.query);
 const decisions = async () => (await sandbox.requests(DECIDE)).map((r) => r.body);
-
-function answerAlert(text: string) {
-  const buttons = platform.alert.showAlert.mock.calls.at(-1)?.[2] as AlertButton[];
-  act(() => buttons.find((b) => b.text === text)?.onPress?.());
-}
 
 async function showList() {
   renderRoute('ApprovalCuti', ApprovalCuti, { below: 'Cuti' });
@@ -71,9 +66,9 @@ describe('the supervisor’s leave list', () => {
       'Apakah anda yakin ?',
       expect.any(Array),
     );
-    answerAlert('Cancel');
+    pressAlertButton('Cancel');
     fireEvent.press(screen.getByTestId('approve-3001'));
-    answerAlert('OK');
+    pressAlertButton('OK');
     await waitFor(async () => expect(await listQueries()).toHaveLength(2));
     expect(await decisions()).toEqual([
       { id: 3001, status_cuti_id: 1, atasan_id: 101, atasan2_id: 100 },
@@ -109,7 +104,7 @@ describe('the supervisor’s leave list', () => {
     await showList();
     await sandbox.answerNext(DECIDE, { status: 422, body: { message: 'decided' } });
     fireEvent.press(screen.getByTestId('approve-3001'));
-    answerAlert('OK');
+    pressAlertButton('OK');
     await waitFor(async () => expect(await listQueries()).toHaveLength(2));
     expect(toast).not.toHaveBeenCalled();
   });

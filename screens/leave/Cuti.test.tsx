@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { AlertButton } from '../../platform/types';
 import {
   currentParams,
   currentRoute,
   platform,
+  pressAlertButton,
   renderRoute,
   sandbox,
   signIn,
@@ -24,12 +24,6 @@ async function showList() {
   await screen.findByTestId('cuti-card-3001');
   // The type list follows the page.
   await waitFor(() => expect(store.getState().cutiReducer.dataJenisCuti).toHaveLength(5));
-}
-
-/** Presses a button of the alert the screen asked for last. */
-function answerAlert(text: string) {
-  const buttons = platform.alert.showAlert.mock.calls.at(-1)?.[2] as AlertButton[];
-  act(() => buttons.find((b) => b.text === text)?.onPress?.());
 }
 
 async function choose(field: string, option: string) {
@@ -110,9 +104,9 @@ describe('the applicant’s list', () => {
         expect.objectContaining({ text: 'OK' }),
       ],
     );
-    answerAlert('Cancel');
+    pressAlertButton('Cancel');
     fireEvent.press(screen.getByTestId('cuti-delete-3001'));
-    answerAlert('OK');
+    pressAlertButton('OK');
     await waitFor(async () => expect(await listQueries()).toHaveLength(2));
     const deletes = await sandbox.requests('/api/e-office/cuti/del-cuti');
     expect(deletes.map((r) => r.body)).toEqual([{ id: 3001 }]);
