@@ -33,7 +33,7 @@ export default function NavHeader({ title, hideBack = false, navigation }: NavHe
       style={styles.band}
       imageStyle={styles.picture}
     >
-      <View style={styles.row}>
+      <View style={styles.row} testID="nav-header">
         <View style={styles.cell}>
           {!hideBack && (
             <Button

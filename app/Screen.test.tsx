@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -199,13 +199,13 @@ describe('main stack', () => {
     renderApp();
     seed(['HomeBase', route]);
     const options = navigationRef.getCurrentOptions() as { headerShown?: boolean; title?: string };
-    const heading = screen.queryByRole('header');
+    // Screens may carry headings of their own; the route's header is the one in `NavHeader`.
+    const navHeader = screen.queryByTestId('nav-header');
     if (kind === 'nav') {
-      expect(heading).toHaveTextContent(title, { exact: true });
+      expect(within(navHeader!).getByRole('header')).toHaveTextContent(title, { exact: true });
       expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     } else {
-      // The mail box's lists head themselves; every other route here is a probe.
-      if (route !== 'Mail') expect(heading).toBeNull();
+      expect(navHeader).toBeNull();
       // "Mail" hands the focus on to its drawer, whose entries have header rows of their own.
       if (navigationRef.getCurrentRoute()?.name === route) {
         expect(options.headerShown).toBe(kind === 'standard');

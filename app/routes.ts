@@ -186,8 +186,8 @@ export type MainStackParamList = {
   CheckInIzin: Row & { id: Id };
   CheckOutIzin: Row & { id: Id };
   MenuSppd: undefined;
-  /** `ext` picks the viewer, `url` the document; the trip list adds `no_doc` and `title`. */
-  WebView: { ext: string; url: string; no_doc?: string; title?: string };
+  /** `ext` picks the viewer (null: none), `url` the document; the trip list adds `no_doc` and `title`. */
+  WebView: { ext: string | null; url: string; no_doc?: string; title?: string };
   AppUpdate: undefined;
   Masuk: undefined;
   Keluar: undefined;

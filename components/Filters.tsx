@@ -1,12 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import Button from './Button';
-import DialogFrame from './DialogFrame';
-import InputField from './InputField';
-import ModalHeading from './ModalHeading';
-import PickerField, { type PickerItem } from './PickerField';
-import { color, spacing } from './theme';
+import FilterSheet, { type FilterChoice } from './FilterSheet';
+import type { PickerItem } from './PickerField';
 
 /** What the approval lists filter by; a field is present only once the user set it. */
 export type ApprovalFilter = {
@@ -45,87 +38,26 @@ export const PERMIT_STATUS_ITEMS: PickerItem<number>[] = [
   { label: 'Rejected', value: 2 },
 ];
 
+const CHOICES: readonly FilterChoice<ApprovalFilter>[] = [
+  { label: 'Jenis Izin', key: 'jenis_izin_id', items: PERMIT_TYPE_ITEMS },
+  { label: 'Status Izin', key: 'status_id', items: PERMIT_STATUS_ITEMS },
+];
+
 /**
  * The filter modal of the approval lists. Its working copy lives as long as the modal:
  * edits that were closed without "Submit" show again at the next opening.
  */
 export default function Filters({ filter, isOpen, onClose, size, submit }: FiltersProps) {
-  const [working, setWorking] = useState<ApprovalFilter>(() => ({ ...filter }));
-  // The date fields show the working copy's dates again after every change; it starts
-  // at 1, so that fields created with a starting record show its dates at once.
-  const [refresh, setRefresh] = useState(1);
-
-  const change = <K extends keyof ApprovalFilter>(key: K, value: ApprovalFilter[K]) => {
-    setWorking((current) => ({ ...current, [key]: value }));
-    setRefresh((n) => n + 1);
-  };
-
-  const footer = (
-    <>
-      <Button
-        variant="outline"
-        tone={color.blueGrey}
-        label="Cancel"
-        onPress={onClose}
-        style={styles.footerButton}
-      />
-      <Button label="Submit" onPress={() => submit(working)} style={styles.footerButton} />
-    </>
-  );
-
   return (
-    <DialogFrame
-      open={isOpen}
+    <FilterSheet
+      filter={filter}
+      isOpen={isOpen}
       onClose={onClose}
-      label="Filters"
-      footer={footer}
-      panelStyle={size === 'full' ? styles.full : undefined}
+      full={size === 'full'}
+      choices={CHOICES}
+      confirmLabel="Submit"
+      onConfirm={submit}
       testID="filters"
-    >
-      <ModalHeading title="Filters" onClose={onClose} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <InputField
-          fieldLabel="Keyword"
-          placeholder="Keyword"
-          value={working.keyword}
-          onChangeText={(text) => change('keyword', text)}
-        />
-        <InputField
-          fieldLabel="Tanggal Mulai"
-          placeholder="Tanggal Mulai"
-          type="date"
-          value={working.start_date}
-          refreshDate={refresh}
-          onSelectDate={(text) => change('start_date', text)}
-        />
-        <InputField
-          fieldLabel="Tanggal Selesai"
-          placeholder="Tanggal Selesai"
-          type="date"
-          value={working.end_date}
-          refreshDate={refresh}
-          onSelectDate={(text) => change('end_date', text)}
-        />
-        <PickerField
-          fieldLabel="Jenis Izin"
-          items={PERMIT_TYPE_ITEMS}
-          value={working.jenis_izin_id}
-          onValueChange={(value) => change('jenis_izin_id', value)}
-        />
-        <PickerField
-          fieldLabel="Status Izin"
-          items={PERMIT_STATUS_ITEMS}
-          value={working.status_id}
-          onValueChange={(value) => change('status_id', value)}
-        />
-      </ScrollView>
-    </DialogFrame>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  full: { width: '100%', maxWidth: '100%', height: '100%', borderRadius: 0 },
-  body: { flex: 1 },
-  bodyContent: { gap: spacing.mid },
-  footerButton: { marginLeft: spacing.base, minWidth: 100 },
-});

@@ -51,6 +51,13 @@ export const color = {
   successGreen: '#2EB872',
   errorOrange: '#B95000',
   errorBackground: '#FFF4EC',
+  // Leave decisions: badge and banner tints with their text colours.
+  leaveApprovedTint: '#ACD1AF',
+  leaveApprovedInk: 'green',
+  leaveDeclinedTint: '#ecc9c9',
+  leaveDeclinedInk: 'red',
+  leaveWaitingTint: '#FFF2CC',
+  leaveWaitingInk: 'orange',
   alertRed: '#D32F2F',
   alertBackground: '#FDECEA',
   forgotRed: '#FB344F',

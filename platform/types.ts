@@ -204,3 +204,32 @@ export type OpenLinkSeam = {
   /** Hands an address to the platform; true when it was accepted. */
   openLink: (url: string) => Promise<boolean>;
 };
+
+// ---- document picker (documentPicker.ts, documentPicker.web.ts)
+
+/** One chosen document. */
+export type PickedDocument = {
+  /** Where the platform keeps it (a file address on a phone, a `blob:` address in the browser). */
+  uri: string;
+  /** The file name, empty when the platform gives none. */
+  name: string;
+  /** The content type, empty when the platform gives none. */
+  type: string;
+  size?: number;
+  /** Browser only: the chosen file itself, which an upload sends as the file part. */
+  file?: Blob;
+};
+
+/** A cancel is not a failure: the person closed the picker without choosing. */
+export type DocumentPick =
+  | { status: 'picked'; documents: PickedDocument[] }
+  | { status: 'canceled' }
+  | { status: 'failed'; error: Record<string, unknown> };
+
+/** Content types offered, e.g. "application/pdf" or "image/*"; any type by default. */
+export type DocumentPickOptions = { type?: string | string[] };
+
+export type DocumentPickerSeam = {
+  /** Opens the platform's picker for one document; settles with what happened, never throws. */
+  pickDocument: (options?: DocumentPickOptions) => Promise<DocumentPick>;
+};

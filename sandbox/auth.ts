@@ -122,13 +122,19 @@ export function sessionOf(request: FastifyRequest): Session {
   return session;
 }
 
+/**
+ * Document previews open in a web view, which carries no token: their addresses name
+ * stored files by names that cannot be guessed, which is what guards them.
+ */
+const OPEN_PATHS = new Set([TOKEN_PATH, '/api/e-office/preview']);
+
 function isGuarded(path: string): boolean {
   // Check-in and check-out lie outside "/api" on the company's server.
   if (path.startsWith('/absent/')) return true;
-  return (path === '/api' || path.startsWith('/api/')) && path !== TOKEN_PATH;
+  return (path === '/api' || path.startsWith('/api/')) && !OPEN_PATHS.has(path);
 }
 
-/** Every "/api/..." and "/absent/..." call but the token request needs a live bearer token. */
+/** Every "/api/..." and "/absent/..." call but the token request and document previews needs a live bearer token. */
 export function installBearerCheck(app: FastifyInstance, state: SandboxState): void {
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || !isGuarded(pathOf(request.url))) return;

@@ -28,6 +28,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 
 import { closed, type MemberSchema } from './contract';
+import { multipartLog } from './multipart';
 import type { HostControls, Override, SandboxState } from './state';
 
 export const CONTROL_PREFIX = '/__sandbox/';
@@ -78,7 +79,8 @@ function entry(request: FastifyRequest, status: number | 'dropped' | 'hung') {
     method: request.method,
     path: pathOf(request.url),
     query: redact(rawQuery(request.url)) as Record<string, unknown>,
-    body: redact(request.body ?? null),
+    body:
+      multipartLog(request, (name) => SECRET_MEMBERS.test(name)) ?? redact(request.body ?? null),
     authorization: request.headers.authorization !== undefined,
     status,
   };

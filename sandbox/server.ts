@@ -12,6 +12,7 @@
  * families/people.ts (re-exported by seed.ts).
  *
  * API host:
+ *   multipart bodies        parsed into their parts (multipart.ts); a file over 1 MB is a 413.
  *   POST /api/oauth/token   OAuth 2 password grant (JSON or form body), client id 6 and the
  *                           configured secret; errors as RFC 6749 5.2.
  *   every other /api/...    needs "Authorization: Bearer <token>", else 401
@@ -22,6 +23,8 @@
  *                           when the request names someone else.
  *   GET /announcement?file= bulletin pictures (PNG) and attachments (PDF), no token needed.
  *   GET /files/photo/<id>.png  employee photos, no token needed.
+ *   GET /api/e-office/preview?direktori=cuti&file=<Base64 name>  a leave document, no token
+ *                           needed (a web view shows it); stored names cannot be guessed.
  *   anything else           the web build from `staticDir` (index.html for unknown paths),
  *                           brotli- or gzip-compressed by Accept-Encoding; hashed bundle
  *                           and asset files cached for a year, the rest (index.html) not.
@@ -42,6 +45,7 @@ import { installBearerCheck, installTokenRoute, TOKEN_PATH } from './auth';
 import { ContractError, contractCompiler } from './contract';
 import { CONTROL_PREFIX, installControlRoutes, installRequestHooks, pathOf } from './controls';
 import { FAMILIES } from './families';
+import { installMultipart } from './multipart';
 import type { FamilyContext } from './families/kit';
 import { SandboxState } from './state';
 
@@ -165,6 +169,7 @@ function buildApiServer(ctx: ServerCtx & { clientSecret: string; staticDir?: str
   installBearerCheck(app, ctx.state);
   installControlRoutes(app, ctx.state, ctx.state.hosts.api);
   installTokenRoute(app, ctx.state, ctx.clientSecret);
+  installMultipart(app);
   installFamilies(app, 'api', ctx);
 
   const root = ctx.staticDir ? resolve(ctx.staticDir) : undefined;

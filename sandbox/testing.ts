@@ -53,6 +53,15 @@ export function client(sandbox: Sandbox, token?: string) {
     post(path: string, body?: unknown) {
       return postJson(`${sandbox.apiUrl}${path}`, body, headers);
     },
+    /** A multipart form, as an upload sends it. */
+    async form(path: string, form: FormData) {
+      const res = await fetch(`${sandbox.apiUrl}${path}`, {
+        method: 'POST',
+        headers: { Accept: 'application/json', ...headers },
+        body: form,
+      });
+      return { status: res.status, headers: res.headers, body: await res.json().catch(() => null) };
+    },
     async send(method: 'PUT' | 'DELETE', path: string, body?: unknown) {
       const res = await fetch(`${sandbox.apiUrl}${path}`, {
         method,

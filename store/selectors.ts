@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { LeaveRecord } from './cutiReducer';
 import type { AttendanceLogItem } from './absenReducer';
 import type { PermitApprovalItem, PermitItem } from './izinReducer';
 import { hasMorePages, pageItems } from './paging';
@@ -28,6 +29,8 @@ export const selectSupervisorCandidates = listSelector<EmployeeRecord>(
 export const selectColleagues = listSelector<EmployeeRecord>((s) => s.userReducer.listKolega);
 export const selectEmployees = listSelector<EmployeeRecord>((s) => s.userReducer.listPegawai);
 export const selectApprovals = listSelector<ApprovalItem>((s) => s.userReducer.listApproval);
+export const selectLeaveApplications = listSelector<LeaveRecord>((s) => s.cutiReducer.dataCuti);
+export const selectLeaveApprovals = listSelector<LeaveRecord>((s) => s.cutiReducer.dataApproval);
 export const selectAttendanceLog = listSelector<AttendanceLogItem>(
   (s) => s.absenReducer.dataLogAbsensi,
 );

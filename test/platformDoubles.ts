@@ -33,12 +33,15 @@ import type {
   BundledFileSeam,
   Coordinates,
   DeviceIdSeam,
+  DocumentPick,
+  DocumentPickerSeam,
   LocationSeam,
   DownloadRequest,
   DownloadResult,
   FileDownloaderSeam,
   NotificationPermissionSeam,
   OpenLinkSeam,
+  PickedDocument,
   PermissionsSeam,
   PositionHandlers,
   PositionOptions,
@@ -58,6 +61,7 @@ export const platform = {
   appVersion: { getAppVersion: jest.fn() } satisfies Mocked<AppVersionSeam>,
   bundledFile: { bundledFileUri: jest.fn() } satisfies Mocked<BundledFileSeam>,
   deviceId: { getDeviceId: jest.fn() } satisfies Mocked<DeviceIdSeam>,
+  documentPicker: { pickDocument: jest.fn() } satisfies Mocked<DocumentPickerSeam>,
   fileDownloader: { downloadFile: jest.fn() } satisfies Mocked<FileDownloaderSeam>,
   notifications: {
     checkApplicationPermission: jest.fn(),
@@ -119,6 +123,34 @@ export const positions = {
   },
 };
 
+/**
+ * A document as the browser's picker hands it over: with the file's bytes, so that an
+ * upload from a test carries them to the sandbox.
+ *
+ *   platform.documentPicker.pickDocument.mockResolvedValue(picked(pdfDocument('Surat.pdf')));
+ */
+export function documentOf(
+  name: string,
+  type: string,
+  bytes: string | Uint8Array<ArrayBuffer>,
+): PickedDocument {
+  const file = new Blob([bytes], { type });
+  return { uri: `file:///cache/DocumentPicker/${name}`, name, type, size: file.size, file };
+}
+
+export function pdfDocument(name = 'Surat.pdf'): PickedDocument {
+  return documentOf(
+    name,
+    'application/pdf',
+    '%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n',
+  );
+}
+
+export const picked = (...documents: PickedDocument[]): DocumentPick => ({
+  status: 'picked',
+  documents,
+});
+
 export type SavedDownload = {
   /** The name asked for, and the one the file got. */
   fileName: string;
@@ -146,7 +178,7 @@ async function downloadForReal({
   return { status: 200, savedAs };
 }
 
-/** Back to the defaults: the app config's version, a fixed device id, everything granted. */
+/** Back to the defaults: the app config's version, a fixed device id, everything granted, no document chosen. */
 export function resetPlatformDoubles(): void {
   for (const seam of Object.values(platform)) {
     for (const fn of Object.values(seam)) if (jest.isMockFunction(fn)) fn.mockReset();
@@ -157,6 +189,7 @@ export function resetPlatformDoubles(): void {
   platform.notifications.checkApplicationPermission.mockResolvedValue(undefined);
   platform.notifications.askNotificationPermission.mockResolvedValue(undefined);
   platform.openLink.openLink.mockResolvedValue(true);
+  platform.documentPicker.pickDocument.mockResolvedValue({ status: 'canceled' });
   located.requests = [];
   located.watches = [];
   platform.location.getCurrentPosition.mockImplementation((options, handlers) => {
@@ -187,6 +220,11 @@ export const doubledModules = {
     __esModule: true,
     ...platform.deviceId,
     default: platform.deviceId.getDeviceId,
+  }),
+  documentPicker: () => ({
+    __esModule: true,
+    ...platform.documentPicker,
+    default: platform.documentPicker.pickDocument,
   }),
   fileDownloader: () => ({
     __esModule: true,

@@ -35,6 +35,10 @@
  *   expect(seen.map((r) => r.query)).toEqual([{ pegawai_id: '102', is_mobile: 'true', page: '1' }]);
  *   await sandbox.forgetRequests();
  *
+ * Answer the alert the screen showed last by one of its buttons:
+ *
+ *   pressAlertButton('OK');
+ *
  * Query values arrive as the text that was sent. Each test file starts from fresh
  * demo data; `sandbox.reset()` starts over within a file (and ends every session: sign in
  * again after it).
@@ -57,7 +61,7 @@ import { paperTheme } from '../components/paperTheme';
 import { mailDrawerRoutes, mainRoutes, rootRoutes, tabRoutes } from '../app/routes';
 import { store } from '../store';
 import { doLogin, doLogout } from '../store/userService';
-import { DOUBLE_DEVICE_ID } from './platformDoubles';
+import { DOUBLE_DEVICE_ID, platform as platformDoubles } from './platformDoubles';
 import { employeeAccount, type DemoAccount } from './sandbox';
 
 export { platform, positions, savedDownloads } from './platformDoubles';
@@ -188,3 +192,12 @@ export function listRows(key: keyof ReturnType<typeof store.getState>['userReduc
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 export const currentParams = () => navigationRef.getCurrentRoute()?.params;
+
+/** Presses the button of this text in the alert the app asked for last. */
+export function pressAlertButton(text: string): void {
+  const calls = platformDoubles.alert.showAlert.mock.calls;
+  const buttons = (calls.at(-1)?.[2] ?? []) as { text: string; onPress?: () => void }[];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`The last alert has no "${text}" button.`);
+  act(() => button.onPress?.());
+}

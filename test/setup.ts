@@ -21,6 +21,9 @@ jest.mock('../platform/bundledFile', () =>
   require('./platformDoubles').doubledModules.bundledFile(),
 );
 jest.mock('../platform/deviceId', () => require('./platformDoubles').doubledModules.deviceId());
+jest.mock('../platform/documentPicker', () =>
+  require('./platformDoubles').doubledModules.documentPicker(),
+);
 jest.mock('../platform/fileDownloader', () =>
   require('./platformDoubles').doubledModules.fileDownloader(),
 );

@@ -21,6 +21,7 @@ import {
   type Query,
   type SeedContext,
 } from './kit';
+import { pendingLeaveApprovals } from './leave';
 import { pendingPermitApprovals } from './permits';
 
 export type Unit = {
@@ -287,7 +288,6 @@ function people(): Employee[] {
 
 function approvals(now: Date, list: readonly Employee[]): ApprovalRecord[] {
   const kinds: [string, string, string][] = [
-    ['cuti', 'Annual leave', 'Annual leave'],
     ['sppd', 'Business trip', 'Supplier audit in Surabaya'],
   ];
   const staff = list.filter((e) => e.atasanId === SUPERVISOR_ID);
@@ -295,7 +295,7 @@ function approvals(now: Date, list: readonly Employee[]): ApprovalRecord[] {
     const applicant = staff[i % staff.length];
     const [flag, ket, deskripsi] = kinds[i % kinds.length];
     const day = dayOffset(now, 1 + (i % 5));
-    const prefix = { cuti: 'CTI', sppd: 'SPD' }[flag] ?? 'DOC';
+    const prefix = { sppd: 'SPD' }[flag] ?? 'DOC';
     const riwayatId = 501 + i;
     return {
       id: i + 1,
@@ -643,14 +643,17 @@ function routes(app: FastifyInstance, { state, apiUrl }: FamilyContext): void {
     async (request, reply) => {
       const q = request.query as Query;
       if (!isMe(request, q.pegawai_id)) return forbidden(reply);
-      // Permits come from the permit data, so that a decision takes them off the list.
+      // Permits and leave come from their own data, so that a decision takes them off the list.
       const others = state.data.approvals
         .filter((a) => String(a.approverId) === String(q.pegawai_id))
         .map(({ approverId: _approverId, ...item }) => item);
       // Newest first, whatever the kind.
-      const list = [...others, ...pendingPermitApprovals(state, Number(q.pegawai_id))].sort(
-        (a, b) => dayKey(b.tgl).localeCompare(dayKey(a.tgl)),
-      );
+      const approver = Number(q.pegawai_id);
+      const list = [
+        ...others,
+        ...pendingPermitApprovals(state, approver),
+        ...pendingLeaveApprovals(state, approver),
+      ].sort((a, b) => dayKey(b.tgl).localeCompare(dayKey(a.tgl)));
       return { data: paginate(list, q.page as number) };
     },
   );

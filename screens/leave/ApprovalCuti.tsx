@@ -1,12 +1,216 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export default function ApprovalCuti() {
-  const route = useRoute();
+import { useAppNavigation } from '../../app/navigationRef';
+import Button from '../../components/Button';
+import CustomText from '../../components/CustomText';
+import DeclineModal from '../../components/DeclineModal';
+import Filters, { type ApprovalFilter } from '../../components/Filters';
+import LoadMore from '../../components/LoadMore';
+import Loading from '../../components/Loading';
+import NoData from '../../components/NoData';
+import { showNoticeToast } from '../../components/successToast';
+import { color, fontSize, spacing } from '../../components/theme';
+import Touchable from '../../components/Touchable';
+import { showAlert } from '../../platform/alert';
+import type { LeaveRecord } from '../../store/cutiReducer';
+import {
+  ApprovalCuti as decideLeave,
+  getApproval,
+  type LeaveDecision,
+} from '../../store/cutiService';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectLeaveApprovals } from '../../store/selectors';
+import { usePagedQuery } from '../../store/usePagedQuery';
+import { CutiStatusBadge, LeaveTabs, leaveCard, SupervisorCard, TitleRow } from './LeaveParts';
+import { isUndecided } from './leaveRules';
+
+type Decline = Omit<LeaveDecision, 'status_cuti_id' | 'atasan_id' | 'atasan2_id'> &
+  Partial<LeaveDecision>;
+
+const NO_DECLINE: Decline = { id: null, status_id: null, catatan_penolakan: null };
+
+type RowProps = {
+  item: LeaveRecord;
+  onOpen: (item: LeaveRecord) => void;
+  onApprove: (item: LeaveRecord) => void;
+  onDecline: (item: LeaveRecord) => void;
+};
+
+const Row = memo(function Row({ item, onOpen, onApprove, onDecline }: RowProps) {
+  const key = String(item.id ?? '');
   return (
-    <View>
-      <Text>{route.name}</Text>
+    <Touchable
+      testID={`approval-cuti-${key}`}
+      accessibilityLabel={`${String(item.nama ?? '')} ${String(item.jenis ?? '')}`}
+      onPress={() => onOpen(item)}
+      style={styles.row}
+    >
+      <View style={styles.left}>
+        <CustomText
+          style={styles.who}
+        >{`${String(item.nama ?? '')} - ${String(item.nip ?? '')}`}</CustomText>
+        <CustomText style={styles.jenis}>{item.jenis}</CustomText>
+        <CustomText style={styles.period}>{item.tgl_cuti}</CustomText>
+        <CustomText style={styles.purpose}>{item.keperluan}</CustomText>
+      </View>
+      <View style={styles.right}>
+        <CutiStatusBadge code={item.status_cuti_id} label={item.status_cuti} />
+        {isUndecided(item.status_cuti_id) ? (
+          <View style={styles.actions}>
+            <Button
+              variant="text"
+              label="Approved"
+              tone={color.leaveApprovedInk}
+              onPress={() => onApprove(item)}
+              testID={`approve-${key}`}
+            />
+            <Button
+              variant="text"
+              label="Declined"
+              tone={color.leaveDeclinedInk}
+              onPress={() => onDecline(item)}
+              testID={`decline-${key}`}
+            />
+          </View>
+        ) : null}
+      </View>
+    </Touchable>
+  );
+});
+
+/** The applications a supervisor decides: filter, pages, approve and decline with a note. */
+export default function ApprovalCuti() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const user = useAppSelector((s) => s.userReducer.user);
+  const isLoading = useAppSelector((s) => s.cutiReducer.isLoading);
+  const slot = useAppSelector((s) => s.cutiReducer.dataApproval);
+  const { rows } = useAppSelector(selectLeaveApprovals);
+  const { reload, loadMore } = usePagedQuery(getApproval, slot);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [declineOpen, setDeclineOpen] = useState(false);
+  // The filter last applied: reloads keep to it, as "Load More" does.
+  const applied = useRef<ApprovalFilter>({});
+  const decline = useRef<Decline>(NO_DECLINE);
+  const pegawaiId = user?.pegawai_id;
+
+  const reloadList = useCallback(
+    () => reload({ pegawai_id: pegawaiId, ...applied.current }),
+    [reload, pegawaiId],
+  );
+
+  // The permit approval list fills the same slot; coming back makes it this list again.
+  useFocusEffect(
+    useCallback(() => {
+      void reloadList();
+    }, [reloadList]),
+  );
+
+  const send = useCallback(
+    async (decision: LeaveDecision) => {
+      const done = await dispatch(decideLeave(decision));
+      if (done) showNoticeToast('Berhasil di simpan');
+      await reloadList();
+    },
+    [dispatch, reloadList],
+  );
+
+  const onClickApprove = useCallback(
+    (item: LeaveRecord) => {
+      const decision: LeaveDecision = {
+        id: item.id,
+        status_cuti_id: 1,
+        atasan_id: item.atasan_id,
+        atasan2_id: item.atasan2_id,
+      };
+      showAlert('Information!', 'Apakah anda yakin ?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => void send(decision) },
+      ]);
+    },
+    [send],
+  );
+
+  const onClickDecline = useCallback((item: LeaveRecord) => {
+    decline.current = {
+      ...NO_DECLINE,
+      id: item.id,
+      status_cuti_id: 2,
+      atasan_id: item.atasan_id,
+      atasan2_id: item.atasan2_id,
+    };
+    setDeclineOpen(true);
+  }, []);
+
+  const onDecline = () => {
+    setDeclineOpen(false);
+    void send(decline.current as LeaveDecision);
+  };
+
+  const onOpen = useCallback(
+    (item: LeaveRecord) => navigation.navigate('DetailApprovalCuti', { prop: item }),
+    [navigation],
+  );
+
+  const onSubmitFilter = (filter: ApprovalFilter) => {
+    setFilterOpen(false);
+    applied.current = { ...filter };
+    void reloadList();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Filters
+        isOpen={filterOpen}
+        size="full"
+        onClose={() => setFilterOpen(false)}
+        submit={onSubmitFilter}
+      />
+      <Loading value={isLoading} />
+      <DeclineModal
+        open={declineOpen}
+        onClose={() => setDeclineOpen(false)}
+        onDecline={onDecline}
+        onChangeNote={(text) => {
+          decline.current = { ...decline.current, catatan_penolakan: text };
+        }}
+        header="Apakah Anda Yakin ?"
+        noteLabel="Catatan"
+        placeholder="Isikan catatan penolakan (optional) "
+      />
+      <LeaveTabs
+        current="Approval"
+        positionStatus={user?.position_status}
+        onOther={() => navigation.navigate('Cuti')}
+      />
+      <SupervisorCard name={user?.atasan_langsung} />
+      <TitleRow title="Approval Cuti" onFilters={() => setFilterOpen(true)} />
+      <FlatList
+        testID="approval-cuti-list"
+        data={rows}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item }) => (
+          <Row item={item} onOpen={onOpen} onApprove={onClickApprove} onDecline={onClickDecline} />
+        )}
+        ListEmptyComponent={<NoData />}
+        ListFooterComponent={<LoadMore data={slot} onPress={() => void loadMore()} />}
+        contentContainerStyle={styles.listPad}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  listPad: { paddingBottom: spacing.huge },
+  row: leaveCard,
+  left: { flex: 1, paddingRight: spacing.gap },
+  right: { alignItems: 'flex-end', maxWidth: '45%' },
+  who: { fontSize: fontSize.body, color: color.blue, fontWeight: 'bold' },
+  jenis: { fontSize: fontSize.body, color: color.h1, marginTop: spacing.hair },
+  period: { fontSize: fontSize.small, color: color.silver, marginTop: spacing.hair },
+  purpose: { fontSize: fontSize.body, color: color.blue, marginTop: spacing.hair },
+  actions: { marginTop: spacing.gap, gap: spacing.small, alignItems: 'flex-end' },
+});

@@ -1,12 +1,2 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
-
-// Placeholder until this screen is built.
-export default function DetailCuti() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
+// The same detail, under the route that the supervisor's list opens.
+export { default } from './DetailCuti';

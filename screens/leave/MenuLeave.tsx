@@ -1,12 +1,84 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-// Placeholder until this screen is built.
+import { useAppNavigation } from '../../app/navigationRef';
+import Card from '../../components/Card';
+import CustomText from '../../components/CustomText';
+import { bold, color, fontSize, radius, spacing } from '../../components/theme';
+import Touchable from '../../components/Touchable';
+import { useAppDispatch } from '../../store/hooks';
+import { setDetailIzin } from '../../store/izinService';
+import { selectAtasan2, selectPegawai } from '../../store/userService';
+
+const addPicture: ImageSourcePropType = require('../../src/assets/images/add.png');
+const historyPicture: ImageSourcePropType = require('../../src/assets/images/history.png');
+
+type Entry = { title: string; subtitle: string; picture: ImageSourcePropType; onPress: () => void };
+
+/** Permit and leave applications and their histories. */
 export default function MenuLeave() {
-  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+
+  const entries: Entry[] = [
+    {
+      title: 'On/Off Duty Application',
+      subtitle: 'Pengajuan Izin Dinas / Pribadi',
+      picture: addPicture,
+      onPress: () => {
+        // A new permit: no participants and no permit left open from before.
+        dispatch(selectPegawai([]));
+        dispatch(setDetailIzin({}));
+        navigation.navigate('FormIzin');
+      },
+    },
+    {
+      title: 'On/Off Duty History',
+      subtitle: 'Riwayat Pengajuan Izin',
+      picture: historyPicture,
+      onPress: () => navigation.navigate('Izin'),
+    },
+    {
+      title: 'Leave Application',
+      subtitle: 'Pengajuan Cuti',
+      picture: addPicture,
+      onPress: () => {
+        // As the leave list's add button: no second supervisor yet.
+        dispatch(selectAtasan2({}));
+        navigation.navigate('FormCuti');
+      },
+    },
+    {
+      title: 'Leave History',
+      subtitle: 'Riwayat Pengajuan Cuti',
+      picture: historyPicture,
+      onPress: () => navigation.navigate('Cuti'),
+    },
+  ];
+
   return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {entries.map((entry) => (
+        <Card key={entry.title} style={styles.card}>
+          <Touchable accessibilityLabel={entry.title} onPress={entry.onPress} style={styles.row}>
+            <Image source={entry.picture} style={styles.picture} accessibilityIgnoresInvertColors />
+            <View style={styles.texts}>
+              <CustomText style={styles.title}>{entry.title}</CustomText>
+              <CustomText style={styles.subtitle}>{entry.subtitle}</CustomText>
+            </View>
+          </Touchable>
+        </Card>
+      ))}
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.white },
+  content: { paddingVertical: spacing.base },
+  card: { borderRadius: radius.card, alignSelf: 'center' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: spacing.wide },
+  picture: { width: 40, height: 40 },
+  texts: { marginLeft: spacing.wide, flex: 1 },
+  title: { ...bold, fontSize: fontSize.title, color: color.h3 },
+  subtitle: { fontSize: fontSize.body, color: color.h2, marginTop: spacing.hair },
+});
