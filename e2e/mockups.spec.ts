@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { buildPdf } from '../sandbox/files';
 import { accounts, expect, openRoute, sandbox, shot, signIn, test } from './fixtures';
 
 const SEND = '/api/e-office/persuratan/simpan-disposisi';
@@ -15,7 +16,7 @@ const routes: { name: string; shows: (page: Page) => Locator; letter?: boolean }
   { name: 'DisposisiPegawai', shows: (p) => text(p, 'List of directors') },
   { name: 'DisposisiReview', shows: (p) => text(p, FINAL_STEP), letter: true },
   { name: 'DetailDisposisiInbox', shows: (p) => text(p, FINAL_STEP), letter: true },
-  // EXTERNAL_LETTER_PENDING { name: 'ExternalLetter', shows: (p) => text(p, 'Letter Description') },
+  { name: 'ExternalLetter', shows: (p) => text(p, 'Letter Description') },
   { name: 'DetailOutGoingDispotition', shows: (p) => text(p, 'Surat Undangan'), letter: true },
   { name: 'DetailOutgoingDivisionMail', shows: (p) => text(p, 'Draft') },
   {
@@ -108,6 +109,32 @@ test.describe('correspondence mock-ups', () => {
         catatan: 'Please follow up',
       },
     });
+  });
+
+  test('the external letter takes a small PDF from the file chooser and refuses one of 6 MiB', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openRoute(page, 'ExternalLetter');
+    const attach = visible(page.getByTestId('attach-document'));
+    const choose = async (name: string, buffer: Buffer) => {
+      const chooser = page.waitForEvent('filechooser');
+      await attach.click();
+      await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer });
+    };
+
+    await choose('Undangan Rapat.pdf', buildPdf('Undangan Rapat', ['Nomor: 045/SA/II/2024']));
+    await expect(text(page, 'Undangan Rapat.pdf')).toHaveCount(2);
+    await shot(page, 'mockup-external-letter-attached');
+
+    await choose('Scan.pdf', Buffer.alloc(6 * 1024 * 1024, 0x20));
+    const alert = page.getByTestId('alert-dialog');
+    await expect(alert).toContainText('File Size Limit Exceeded');
+    await expect(alert).toContainText('Please select a file under 5MB.');
+    await shot(page, 'mockup-external-letter-too-large');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(text(page, 'Undangan Rapat.pdf')).toHaveCount(2);
+    await expect(text(page, 'Scan.pdf')).toHaveCount(0);
   });
 
   test('the recipient checklist hands the ticked directors to the outgoing page', async ({

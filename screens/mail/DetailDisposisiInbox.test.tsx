@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { AlertButton } from '../../platform/types';
 import { setDataSuratKeluarByID } from '../../store/persuratanReducer';
 import { getSuratKeluarById, getSuratMasuk } from '../../store/persuratanService';
 import { selectPegawai } from '../../store/userService';
 import {
   currentRoute,
   platform,
+  pressAlertButton,
   renderRoute,
   sandbox,
   signIn,
@@ -21,12 +21,6 @@ const budi = { pegawai_id: 102, nama_lengkap: 'Budi Santoso', nip: '10010002' };
 
 const showAlert = platform.alert.showAlert;
 const sendButton = () => screen.getByRole('button', { name: 'Send' });
-
-/** Answers the confirmation with the button of that text, as a person would. */
-async function answer(text: 'OK' | 'Cancel') {
-  const buttons = showAlert.mock.calls.at(-1)?.[2] as AlertButton[];
-  await act(async () => buttons.find((b) => b.text === text)?.onPress?.());
-}
 
 /** The supervisor's first incoming letter, loaded as a letter detail would have. */
 async function openLetter(): Promise<unknown> {
@@ -98,7 +92,7 @@ describe('DetailDisposisiInbox', () => {
       'Are you sure you want to proceed?',
       expect.any(Array),
     );
-    await answer('OK');
+    pressAlertButton('OK');
     await waitFor(() => expect(currentRoute()).toBe('Inbox'));
 
     const [sent] = await sandbox.requests(SEND);
@@ -118,7 +112,7 @@ describe('DetailDisposisiInbox', () => {
     await openLetter();
     await show();
     fireEvent.press(sendButton());
-    await answer('OK');
+    pressAlertButton('OK');
     await waitFor(() => expect(currentRoute()).toBe('Inbox'));
     const [sent] = await sandbox.requests(SEND);
     expect(sent.body).not.toHaveProperty('catatan');
@@ -128,7 +122,7 @@ describe('DetailDisposisiInbox', () => {
     await openLetter();
     await show();
     fireEvent.press(sendButton());
-    await answer('Cancel');
+    pressAlertButton('Cancel');
     expect(await sandbox.requests(SEND)).toEqual([]);
     expect(sendButton()).toBeEnabled();
     expect(currentRoute()).toBe('DetailDisposisiInbox');
@@ -137,7 +131,7 @@ describe('DetailDisposisiInbox', () => {
   it('sends nothing without a letter, and says so', async () => {
     await show({ note: 'x' });
     fireEvent.press(sendButton());
-    await answer('OK');
+    pressAlertButton('OK');
     expect(await sandbox.requests(SEND)).toEqual([]);
     expect(showAlert).toHaveBeenLastCalledWith(
       'Information!',
@@ -153,7 +147,7 @@ describe('DetailDisposisiInbox', () => {
     });
     await show();
     fireEvent.press(sendButton());
-    await answer('OK');
+    pressAlertButton('OK');
     await waitFor(() => expect(currentRoute()).toBe('ServerError'));
     const [sent] = await sandbox.requests(SEND);
     expect(sent.status).toBe(422);
@@ -166,7 +160,7 @@ describe('DetailDisposisiInbox', () => {
     await sandbox.answerNext(SEND, { delayMs: 300 });
     await show();
     fireEvent.press(sendButton());
-    await answer('OK');
+    pressAlertButton('OK');
     expect(screen.getByText('Processing...')).toBeOnTheScreen();
     expect(sendButton()).toBeDisabled();
     await waitFor(() => expect(currentRoute()).toBe('Inbox'));
