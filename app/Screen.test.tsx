@@ -59,6 +59,8 @@ jest.mock('../screens/service-request/SPR', () => mockScreen());
 jest.mock('../screens/service-request/RatingSpr', () => mockScreen());
 jest.mock('../screens/mail/DisposisiPegawai', () => mockScreen());
 jest.mock('../screens/mail/ApprovalPopup', () => mockScreen());
+// The sample letter arrives after its screen has been left; it is not what is tested here.
+jest.mock('../screens/mail/SampleDocument', () => ({ __esModule: true, default: () => null }));
 
 const Root = createNativeStackNavigator();
 
