@@ -272,6 +272,21 @@ describe('two browser tabs', () => {
     expect(a.store.getState().userReducer.user.token_id).toBeNull();
   });
 
+  it('follow a sign-in saved in steps: the token first, then the user record', async () => {
+    const tabs = browserTabs();
+    const a = await loadStore(tabs.tab(1));
+    const b = await loadStore(tabs.tab(2));
+    b.store.dispatch({ type: 'SET_TOKEN', payload: { access_token: 'tok-b' } });
+    await b.persistore.flush();
+    expect(a.store.getState().userReducer.token).toBeNull();
+    b.store.dispatch({ type: 'SET_USER', payload: { data: { token_id: 'tok-b', pegawai_id: 2 } } });
+    await b.persistore.flush();
+    expect(a.store.getState().userReducer).toMatchObject({
+      token: 'tok-b',
+      user: { token_id: 'tok-b', pegawai_id: 2 },
+    });
+  });
+
   it('a tab never overwrites the newer sign-in of another tab', async () => {
     const tabs = browserTabs();
     const a = await loadStore(tabs.tab(1));

@@ -166,6 +166,10 @@ export function savedSliceStorage(storage: SavedStorage) {
     return storage.watch(STORAGE_KEY, (raw) => {
       const saved = savedUserOf(raw);
       const theirs = saved?.token ?? null;
+      // A sign-in is saved in steps (the token, then the user record): only a finished
+      // one is followed, or this tab would take on, and save back, a session without a
+      // user over the other tab's finished one.
+      if (theirs && !saved?.user?.token_id) return;
       if ((theirs ?? '') === (store.getState().userReducer.token ?? '')) return;
       known = theirs ?? '';
       // Whatever this tab held belonged to the other session.
