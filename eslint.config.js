@@ -4,6 +4,21 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Anything named like a credential must never reach a log.
 const secretName = '/(token|password|passwd|secret|authorization|credential)/i';
+// Native-only modules: screens and the store reach them through the seams of platform/.
+const nativeOnly = [
+  'expo-secure-store',
+  'react-native-onesignal',
+  'react-native-webview',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'expo-location',
+  'expo-file-system',
+  'expo-document-picker',
+  '@react-native-community/datetimepicker',
+];
+const nativeOnlyMessage =
+  'Native-only module: use its seam in platform/ (one contract in platform/types.ts).';
+
 const logCallee =
   "CallExpression[callee.object.name='console'][callee.property.name=/^(log|info|warn|error|debug|trace)$/]";
 
@@ -39,6 +54,26 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: nativeOnly.flatMap((name) => [name, `${name}/*`]),
+              message: nativeOnlyMessage,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The seams themselves, and tests that look behind them at the native doubles.
+    files: ['platform/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'scripts/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'sandbox/**', 'scripts/**'],

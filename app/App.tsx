@@ -8,6 +8,8 @@ import { PaperProvider } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
+import { paperTheme } from '../components/paperTheme';
+import { color } from '../components/theme';
 import appConfig from '../config/appConfig';
 import push from '../platform/push';
 import store from '../store';
@@ -30,9 +32,9 @@ export default function App() {
   }, []);
 
   return (
-    <PaperProvider>
+    <PaperProvider theme={paperTheme}>
       <Provider store={store}>
-        <StatusBar barStyle="dark-content" backgroundColor="#f9f9f9" translucent={false} />
+        <StatusBar barStyle="dark-content" backgroundColor={color.pageGrey} translucent={false} />
         <ActionSheetProvider>
           <MenuProvider>
             <MainNavigation />

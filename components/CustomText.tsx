@@ -1,19 +1,50 @@
-import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { createElement, isValidElement, type ReactNode } from 'react';
+import {
+  Text,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 export type CustomTextProps = {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   children?: ReactNode;
+  /** "header" makes the text a heading for screen readers. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityLiveRegion?: TextProps['accessibilityLiveRegion'];
+  /** The element id in the browser, for fields described by this text. */
+  nativeID?: string;
+  testID?: string;
 };
 
 const base: TextStyle = { fontFamily: 'OpenSans' };
 
+/**
+ * A server value as display text: strings, and finite numbers written out; anything
+ * else (an object, a list, NaN) shows as nothing instead of breaking the screen.
+ */
+export function displayText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+// Nested text elements stay; server values that are not text are dropped.
+function safeChild(node: unknown): ReactNode {
+  if (node === null || node === undefined || typeof node === 'boolean') return null;
+  if (typeof node === 'string' || typeof node === 'number') return displayText(node);
+  if (Array.isArray(node)) return node.map(safeChild);
+  if (isValidElement(node)) return node;
+  return '';
+}
+
 /** The app's text element: OpenSans by default, the caller's style wins. */
-export default function CustomText({ style, numberOfLines, children }: CustomTextProps) {
-  return (
-    <Text style={[base, style]} numberOfLines={numberOfLines} adjustsFontSizeToFit>
-      {children}
-    </Text>
-  );
+export default function CustomText({ style, numberOfLines, children, ...rest }: CustomTextProps) {
+  const props = { ...rest, style: [base, style], numberOfLines, adjustsFontSizeToFit: true };
+  // Spread, so that several children keep needing no keys.
+  const parts = Array.isArray(children) ? children.map(safeChild) : [safeChild(children)];
+  return createElement(Text, props, ...parts);
 }

@@ -1,12 +1,12 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { DateTimePickerProps } from './dateTimePickerContract';
+import type { DateTimePickerProps, DateTimePickerSeam } from './types';
 
-export type { DateTimePickerMode, DateTimePickerProps } from './dateTimePickerContract';
+export type { DateTimePickerMode, DateTimePickerProps } from './types';
 
 /** The platform's date or time picker (a dialog on Android), 24-hour. */
-export default function DateTimePicker({ mode, value, onAnswer, testID }: DateTimePickerProps) {
+function DateTimePicker({ mode, value, onAnswer, testID }: DateTimePickerProps) {
   // The Android dialog opens again whenever its callbacks change identity, so keep them stable.
   const answer = useRef(onAnswer);
   useEffect(() => {
@@ -27,3 +27,5 @@ export default function DateTimePicker({ mode, value, onAnswer, testID }: DateTi
     />
   );
 }
+
+export default DateTimePicker satisfies DateTimePickerSeam;

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
-import type { DateTimePickerProps } from './dateTimePickerContract';
+import type { DateTimePickerProps, DateTimePickerSeam } from './types';
 
-export type { DateTimePickerMode, DateTimePickerProps } from './dateTimePickerContract';
+export type { DateTimePickerMode, DateTimePickerProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -40,7 +40,7 @@ export function readInput(
  * its own chooser where the browser allows it. Choosing answers with the moment,
  * leaving it (blur, Escape) answers as a dismissal.
  */
-export default function DateTimePicker({ mode, value, onAnswer, testID }: DateTimePickerProps) {
+function DateTimePicker({ mode, value, onAnswer, testID }: DateTimePickerProps) {
   const answered = useRef(false);
 
   // Opens the browser's chooser as soon as the input is attached.
@@ -91,3 +91,5 @@ const inputStyle = {
   borderRadius: 8,
   backgroundColor: 'white',
 } as const;
+
+export default DateTimePicker satisfies DateTimePickerSeam;

@@ -1,16 +1,12 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-export type PdfViewProps = {
-  /** Address of the document; callers encode their query values. */
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  onError?: () => void;
-};
+import type { PdfViewProps, PdfViewSeam } from './types';
+
+export type { PdfViewProps } from './types';
 
 /** PDF viewer: certificate checks stay on and nothing is cached on the device. */
-export default function PdfView({ uri, style, testID, onError }: PdfViewProps) {
+function PdfView({ uri, style, testID, onError }: PdfViewProps) {
   return (
     <View style={styles.fill} testID={testID}>
       <Pdf
@@ -24,3 +20,5 @@ export default function PdfView({ uri, style, testID, onError }: PdfViewProps) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default PdfView satisfies PdfViewSeam;

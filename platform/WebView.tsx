@@ -1,15 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
-export type WebViewSource = { uri: string } | { html: string };
+import type { WebViewProps, WebViewSeam, WebViewSource } from './types';
 
-export type WebViewProps = {
-  source: WebViewSource;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** Page scripts run only when the caller asks for them. */
-  scriptsEnabled?: boolean;
-};
+export type { WebViewProps, WebViewSource } from './types';
 
 const BLANK = 'about:blank';
 
@@ -37,7 +30,7 @@ export function mayLoad(source: WebViewSource, url: string): boolean {
 }
 
 /** A page or inline document, kept on its own origin. */
-export default function WebView({ source, style, testID, scriptsEnabled = false }: WebViewProps) {
+function WebView({ source, style, testID, scriptsEnabled = false }: WebViewProps) {
   return (
     <NativeWebView
       testID={testID}
@@ -51,3 +44,5 @@ export default function WebView({ source, style, testID, scriptsEnabled = false 
     />
   );
 }
+
+export default WebView satisfies WebViewSeam;

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps } from './WebView';
+import type { WebViewProps, WebViewSeam } from './types';
 
-export type { WebViewProps, WebViewSource } from './WebView';
+export type { WebViewProps, WebViewSource } from './types';
 
 const frame = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
 
@@ -11,7 +11,7 @@ const frame = { width: '100%', height: '100%', border: 0, display: 'block' } as 
  * The browser shows the page in a sandboxed frame: no scripts unless asked for,
  * and the frame can never navigate the app's own window.
  */
-export default function WebView({ source, style, testID, scriptsEnabled = false }: WebViewProps) {
+function WebView({ source, style, testID, scriptsEnabled = false }: WebViewProps) {
   const content = 'html' in source ? { srcDoc: source.html } : { src: source.uri };
   // A frame whose first document is still loading ignores a new srcdoc (the news body
   // arrives just after the empty page is drawn), so each document gets a fresh frame.
@@ -30,3 +30,5 @@ export default function WebView({ source, style, testID, scriptsEnabled = false 
     </View>
   );
 }
+
+export default WebView satisfies WebViewSeam;

@@ -1,15 +1,13 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './alertContract';
+import type { AlertSeam } from './types';
 
-export type { AlertButton } from './alertContract';
+export type { AlertButton } from './types';
 
 /** The platform's alert dialog. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const showAlert = ((title, message?, buttons?) => {
   Alert.alert(title, message, buttons);
-}
+}) satisfies AlertSeam['showAlert'];
 
 /** Native alerts need no host; the browser variant renders its dialog here. */
-export function AlertHost(): null {
-  return null;
-}
+export const AlertHost = (() => null) satisfies AlertSeam['AlertHost'];

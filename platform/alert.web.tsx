@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import type { AlertButton } from './alertContract';
+import type { AlertButton, AlertSeam } from './types';
 
-export type { AlertButton } from './alertContract';
+export type { AlertButton } from './types';
 
 type Pending = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
@@ -27,13 +27,13 @@ function subscribe(listener: () => void) {
 const snapshot = () => queue;
 
 /** Shows an alert with the given title, message and buttons (one "OK" when none are given). */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const showAlert = ((title, message?, buttons?) => {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   publish([...queue, { id: nextId++, title, message, buttons: list }]);
-}
+}) satisfies AlertSeam['showAlert'];
 
 /** Renders the alert dialogs; the root mounts it once inside the component kit's provider. */
-export function AlertHost() {
+export const AlertHost = function AlertHost() {
   const items = useSyncExternalStore(subscribe, snapshot, snapshot);
 
   const current = items[0];
@@ -69,4 +69,4 @@ export function AlertHost() {
       </Dialog>
     </Portal>
   );
-}
+} satisfies AlertSeam['AlertHost'];

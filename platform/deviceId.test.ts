@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+jest.unmock('./deviceId');
+
 function withOS<T>(os: string, run: () => T): T {
   const previous = Platform.OS;
   Object.defineProperty(Platform, 'OS', { configurable: true, value: os });

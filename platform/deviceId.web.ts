@@ -1,5 +1,7 @@
 // The browser has no device id: a random one is made on first use and kept in
 // local storage, so the same browser keeps presenting the same id.
+import type { DeviceIdSeam } from './types';
+
 const STORAGE_KEY = 'holvex.deviceId';
 
 let sessionId: string | undefined;
@@ -26,12 +28,12 @@ function store(id: string): void {
   }
 }
 
-export async function getDeviceId(): Promise<string> {
+export const getDeviceId = (async () => {
   const stored = readStored();
   if (stored) return stored;
   sessionId ??= randomId();
   store(sessionId);
   return sessionId;
-}
+}) satisfies DeviceIdSeam['getDeviceId'];
 
 export default getDeviceId;

@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 
+import type { OpenLinkSeam } from './types';
+
 /** Hands an address to the platform (browser, viewer app); true when it was accepted. */
-export async function openLink(url: string): Promise<boolean> {
+export const openLink = (async (url) => {
   if (!url) return false;
   try {
     await Linking.openURL(url);
@@ -9,6 +11,6 @@ export async function openLink(url: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
+}) satisfies OpenLinkSeam['openLink'];
 
 export default openLink;

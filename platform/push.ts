@@ -1,5 +1,7 @@
 import { OneSignal } from 'react-native-onesignal';
 
+import type { PushSeam } from './types';
+
 /* Push-notification client. Results are not relied on; failures are swallowed. */
 export const push = {
   initialize(appId: string): void {
@@ -26,6 +28,6 @@ export const push = {
       // ignored
     }
   },
-};
+} satisfies PushSeam;
 
 export default push;

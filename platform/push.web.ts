@@ -1,8 +1,10 @@
+import type { PushSeam } from './types';
+
 /* The browser build has no push client; the same calls do nothing. */
 export const push = {
-  initialize(_appId: string): void {},
-  login(_externalId?: string | number | null): void {},
-  onNotificationTap(_handler: () => void): void {},
-};
+  initialize: () => {},
+  login: () => {},
+  onNotificationTap: () => {},
+} satisfies PushSeam;
 
 export default push;

@@ -44,6 +44,35 @@ describe('next-answer', () => {
     expect((await fetch(`${sandbox.newsUrl}${path}`)).status).toBe(200);
   });
 
+  it('with afterChecks answers only a request that passed the token and contract checks', async () => {
+    await control(sandbox.apiUrl, 'next-answer', {
+      path: '/api/user/user-kolega',
+      status: 500,
+      afterChecks: true,
+    });
+    expect((await client(sandbox).get('/api/user/user-kolega')).status).toBe(401);
+    const api = client(sandbox, await signIn(sandbox));
+    const malformed = await api.get('/api/user/user-kolega', { is_mobile: true, page: 1 });
+    expect(malformed.status).toBe(422);
+    const query = { is_mobile: true, page: 1, pegawai_id: employee.pegawai_id };
+    expect((await api.get('/api/user/user-kolega', query)).status).toBe(500);
+    expect((await api.get('/api/user/user-kolega', query)).status).toBe(200);
+  });
+
+  it.each([
+    ['a text body', { contentType: 'text/html', body: '<script>alert(1)</script>' }, 'text/html'],
+    ['bytes', { contentType: 'image/png', bodyBase64: 'iVBORw0=' }, 'image/png'],
+    ['bytes of no stated type', { bodyBase64: 'JVBERi0=' }, 'application/octet-stream'],
+  ])('serves a file as %s with the chosen type, status 200', async (_case, order, type) => {
+    await control(sandbox.apiUrl, 'next-answer', { path: '/announcement', ...order });
+    const res = await fetch(`${sandbox.apiUrl}/announcement?file=bulletin-2.pdf`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain(type);
+    const bytes = Buffer.from(await res.arrayBuffer());
+    const sent = 'bodyBase64' in order ? Buffer.from(order.bodyBase64, 'base64') : order.body;
+    expect(bytes.equals(Buffer.from(sent))).toBe(true);
+  });
+
   it('refuses an order without status or delay', async () => {
     const res = await control(sandbox.apiUrl, 'next-answer', { path: '/api/user' });
     expect(res.status).toBe(422);
@@ -57,6 +86,27 @@ describe('next-drop', () => {
     const body = grantBody(employee.nip, employee.password);
     await expect(postJson(url, body)).rejects.toThrow();
     expect((await postJson(url, body)).status).toBe(200);
+  });
+});
+
+describe('next-hang', () => {
+  it('never answers the next request, logs it as hung, and lets reset end it', async () => {
+    const path = '/api/app-latest';
+    await control(sandbox.apiUrl, 'next-hang', { path });
+    const api = client(sandbox, await signIn(sandbox));
+    const pending = api.get(path).then(
+      () => 'answered',
+      () => 'ended',
+    );
+    const early = await Promise.race([
+      pending,
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 300)),
+    ]);
+    expect(early).toBe('waiting');
+    const log = await fetch(`${sandbox.apiUrl}/__sandbox/requests?path=${path}`);
+    expect((await log.json()).data).toEqual([expect.objectContaining({ status: 'hung' })]);
+    await control(sandbox.apiUrl, 'reset');
+    expect(await pending).toBe('ended');
   });
 });
 

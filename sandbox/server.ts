@@ -22,7 +22,8 @@
  *   GET /announcement?file= bulletin pictures (PNG) and attachments (PDF), no token needed.
  *   GET /files/photo/<id>.png  employee photos, no token needed.
  *   anything else           the web build from `staticDir` (index.html for unknown paths).
- * News host: /api_cms/... (newsRoutes.ts) and its pictures; refuses (403) any request that
+ * The calls themselves come in families (families/index.ts lists them, one module each).
+ * News host: /api_cms/... (families/news.ts) and its pictures; refuses (403) any request that
  * carries an Authorization header.
  * Both hosts send permissive CORS headers and offer the test controls of controls.ts.
  */
@@ -32,11 +33,11 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
-import { installApiRoutes } from './apiRoutes';
 import { installBearerCheck, installTokenRoute, TOKEN_PATH } from './auth';
 import { ContractError, contractCompiler } from './contract';
 import { CONTROL_PREFIX, installControlRoutes, installRequestHooks, pathOf } from './controls';
-import { installNewsRoutes } from './newsRoutes';
+import { FAMILIES } from './families';
+import type { FamilyContext } from './families/kit';
 import { SandboxState } from './state';
 
 export type SandboxOptions = {
@@ -111,17 +112,22 @@ function baseServer(log: boolean, allowHeaders: string): FastifyInstance {
   return app;
 }
 
-type ServerCtx = { state: SandboxState; log: boolean };
+type ServerCtx = { state: SandboxState; log: boolean; urls: Omit<FamilyContext, 'state'> };
 
-function buildApiServer(
-  ctx: ServerCtx & { clientSecret: string; staticDir?: string; apiUrl: () => string },
-) {
+/** Every family of the list that lives on this host. */
+function installFamilies(app: FastifyInstance, host: 'api' | 'news', ctx: ServerCtx): void {
+  for (const family of FAMILIES) {
+    if (family.host === host) family.routes(app, { state: ctx.state, ...ctx.urls });
+  }
+}
+
+function buildApiServer(ctx: ServerCtx & { clientSecret: string; staticDir?: string }) {
   const app = baseServer(ctx.log, API_HEADERS);
   installRequestHooks(app, ctx.state.hosts.api);
   installBearerCheck(app, ctx.state);
   installControlRoutes(app, ctx.state, ctx.state.hosts.api);
   installTokenRoute(app, ctx.state, ctx.clientSecret);
-  installApiRoutes(app, { state: ctx.state, apiUrl: ctx.apiUrl });
+  installFamilies(app, 'api', ctx);
 
   const root = ctx.staticDir ? resolve(ctx.staticDir) : undefined;
   if (root)
@@ -138,7 +144,7 @@ function buildApiServer(
   return app;
 }
 
-function buildNewsServer(ctx: ServerCtx & { newsUrl: () => string }) {
+function buildNewsServer(ctx: ServerCtx) {
   const app = baseServer(ctx.log, NEWS_HEADERS);
   // The public site never sees the app's token; a request that carries one is a leak.
   app.addHook('onRequest', async (request, reply) => {
@@ -148,7 +154,7 @@ function buildNewsServer(ctx: ServerCtx & { newsUrl: () => string }) {
   });
   installRequestHooks(app, ctx.state.hosts.news);
   installControlRoutes(app, ctx.state, ctx.state.hosts.news);
-  installNewsRoutes(app, { state: ctx.state, newsUrl: ctx.newsUrl });
+  installFamilies(app, 'news', ctx);
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found.' }));
   return app;
 }
@@ -171,14 +177,9 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const state = await SandboxState.create();
   let apiUrl = '';
   let newsUrl = '';
-  const api = buildApiServer({
-    state,
-    log,
-    clientSecret,
-    staticDir: opts.staticDir,
-    apiUrl: () => apiUrl,
-  });
-  const news = buildNewsServer({ state, log, newsUrl: () => newsUrl });
+  const urls = { apiUrl: () => apiUrl, newsUrl: () => newsUrl };
+  const api = buildApiServer({ state, log, urls, clientSecret, staticDir: opts.staticDir });
+  const news = buildNewsServer({ state, log, urls });
   try {
     await api.listen({ host, port: opts.apiPort ?? 0 });
     apiUrl = addressOf(api, host);

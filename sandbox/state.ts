@@ -45,9 +45,15 @@ export type Override =
       method?: string;
       status?: number;
       body?: unknown;
+      /** Sent as is (a text body, or bytes from `bodyBase64`) with this type. */
+      contentType?: string;
+      bodyBase64?: string;
       delayMs?: number;
+      /** Answered only once the token and contract checks have passed. */
+      afterChecks?: boolean;
     }
-  | { kind: 'drop'; path: string; method?: string; delayMs?: number };
+  | { kind: 'drop'; path: string; method?: string; delayMs?: number }
+  | { kind: 'hang'; path: string; method?: string };
 
 export type LoggedRequest = {
   at: string;
@@ -56,7 +62,7 @@ export type LoggedRequest = {
   query: Record<string, unknown>;
   body: unknown;
   authorization: boolean;
-  status: number | 'dropped';
+  status: number | 'dropped' | 'hung';
 };
 
 const LOG_LIMIT = 500;
@@ -71,13 +77,26 @@ export class HostControls {
     return this.overrides.filter((x) => x.path === o.path).length;
   }
 
-  /** Takes the first queued override for this request, if any. */
-  take(method: string, path: string): Override | undefined {
+  /**
+   * Takes the first queued override for this request, if any: at arrival those that
+   * come before the checks, after the checks those that wait for them.
+   */
+  take(
+    method: string,
+    path: string,
+    stage: 'arrival' | 'checked' = 'arrival',
+  ): Override | undefined {
     const at = this.overrides.findIndex(
-      (o) => o.path === path && (o.method ? o.method === method : method !== 'OPTIONS'),
+      (o) =>
+        o.path === path &&
+        (o.method ? o.method === method : method !== 'OPTIONS') &&
+        (o.kind === 'answer' && o.afterChecks ? 'checked' : 'arrival') === stage,
     );
     return at < 0 ? undefined : this.overrides.splice(at, 1)[0];
   }
+
+  /** Requests held open unanswered; they end when the host closes or is reset. */
+  readonly hung = new Set<{ destroy(): void }>();
 
   record(entry: LoggedRequest): void {
     this.log.push(entry);
@@ -95,6 +114,8 @@ export class HostControls {
   clear(): void {
     this.overrides = [];
     this.log = [];
+    for (const socket of this.hung) socket.destroy();
+    this.hung.clear();
   }
 }
 

@@ -1,3 +1,6 @@
+import type { Sandbox } from '../sandbox/server';
+
 export default async function globalTeardown(): Promise<void> {
-  await (globalThis as { __sandbox?: { close(): Promise<void> } }).__sandbox?.close();
+  const sandboxes = (globalThis as { __sandboxes?: Sandbox[] }).__sandboxes ?? [];
+  await Promise.all(sandboxes.map((s) => s.close()));
 }

@@ -1,5 +1,28 @@
-/* Shared Jest setup: realistic doubles for native modules that have no JS implementation. */
+/*
+ * Shared Jest setup of the app's tests: this worker's sandbox as the API, the doubles of
+ * the platform seams (test/platformDoubles.ts), and realistic doubles for the native
+ * modules under the view seams and the rest of the kit, which have no JS implementation.
+ */
 import 'react-native-gesture-handler/jestSetup';
+
+import { workerAddresses } from './workerSandbox';
+
+// Settings are read when the config loads, before any test runs: point them at this
+// worker's sandbox now (a file that starts its own moves them again).
+const mine = workerAddresses();
+if (mine) {
+  process.env.API_BASE_URL = mine.apiUrl;
+  process.env.NEWS_BASE_URL = mine.newsUrl;
+}
+
+jest.mock('../platform/alert', () => require('./platformDoubles').doubledModules.alert());
+jest.mock('../platform/appVersion', () => require('./platformDoubles').doubledModules.appVersion());
+jest.mock('../platform/deviceId', () => require('./platformDoubles').doubledModules.deviceId());
+jest.mock('../platform/notifications', () =>
+  require('./platformDoubles').doubledModules.notifications(),
+);
+jest.mock('../platform/openLink', () => require('./platformDoubles').doubledModules.openLink());
+jest.mock('../platform/push', () => require('./platformDoubles').doubledModules.push());
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

@@ -5,7 +5,7 @@ import appConfig from '../../config/appConfig';
 import apiClient from '../../services/apiClient';
 import { store } from '../../store';
 import { CLEAR_SESSION } from '../../store/rootReducer';
-import { currentRoute, renderInStack } from '../home/screenHarness';
+import { currentRoute, renderStack } from '../../test/screenHarness';
 import Announcement from './Announcement';
 import BuletinDetail from './BuletinDetail';
 import NewsDetail from './NewsDetail';
@@ -32,7 +32,7 @@ const bulletin = {
 
 describe('bulletin detail and PDF preview', () => {
   const renderDetail = () =>
-    renderInStack([
+    renderStack([
       { name: 'BulletinDetail', component: BuletinDetail, params: { id: 7, flag: 'bulletin' } },
       { name: 'PreviewPdf', component: PreviewPdf },
     ]);
@@ -96,7 +96,7 @@ describe('news detail', () => {
     act(() => {
       store.dispatch({ type: 'SET_NEWS_DETAIL', payload: { title: 'Old item' } });
     });
-    renderInStack([{ name: 'NewsDetail', component: NewsDetail, params: { id: 'a&b' } }]);
+    renderStack([{ name: 'NewsDetail', component: NewsDetail, params: { id: 'a&b' } }]);
     expect(screen.getByText('Old item')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
     expect(String(getSpy.mock.calls[0][0])).toMatch(
@@ -134,7 +134,7 @@ describe('announcement list', () => {
         const data = page === 1 ? [row(1), row(2), row(3)] : [row(4)];
         return { data: { data: { current_page: page, last_page: 2, data } } } as never;
       });
-    renderInStack([{ name: 'Announcement', component: Announcement }]);
+    renderStack([{ name: 'Announcement', component: Announcement }]);
     expect(await screen.findByText('Notice 3')).toBeTruthy();
     expect(screen.getAllByText('Tue, 05 Mar 2024')).toHaveLength(3);
 
@@ -151,7 +151,7 @@ describe('announcement list', () => {
 
   it('shows "No Data Found" when the load fails', async () => {
     getSpy = jest.spyOn(apiClient, 'get').mockRejectedValue(new Error('down'));
-    renderInStack([{ name: 'Announcement', component: Announcement }]);
+    renderStack([{ name: 'Announcement', component: Announcement }]);
     expect(await screen.findByText('No Data Found')).toBeTruthy();
   });
 });

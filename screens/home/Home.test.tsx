@@ -2,24 +2,17 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../app/navigationRef';
-import { getAppVersion } from '../../platform/appVersion';
-import { checkApplicationPermission } from '../../platform/notifications';
-import { showAlert } from '../../platform/alert';
 import apiClient from '../../services/apiClient';
 import { store } from '../../store';
 import { CLEAR_SESSION } from '../../store/rootReducer';
 import { setBeranda, setNavigatePilihPegawai, setNotif, setUser } from '../../store/userService';
 import Cardtime from './Cardtime';
 import Home, { REFRESH_MS } from './Home';
-import { currentRoute, renderInStack } from './screenHarness';
+import { currentRoute, platform, renderStack } from '../../test/screenHarness';
 
-jest.mock('../../platform/appVersion', () => ({ getAppVersion: jest.fn(() => '1.0.0') }));
-jest.mock('../../platform/notifications', () => ({
-  checkApplicationPermission: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-
-const mockedVersion = getAppVersion as jest.Mock;
+const mockedVersion = platform.appVersion.getAppVersion;
+const showAlert = platform.alert.showAlert;
+const checkApplicationPermission = platform.notifications.checkApplicationPermission;
 type Settle = { resolve: () => void; reject: (error: Error) => void };
 
 const homeRecord = {
@@ -49,7 +42,6 @@ const calls = (suffix: string) =>
 beforeEach(() => {
   latestVersion = '1.0.0';
   mockedVersion.mockReturnValue('1.0.0');
-  (showAlert as jest.Mock).mockClear();
   getSpy = jest
     .spyOn(apiClient, 'get')
     .mockImplementation(async (url: string) => answer(url) as never);
@@ -66,7 +58,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const renderHome = () => renderInStack([{ name: 'Beranda', component: Home }]);
+const renderHome = () => renderStack([{ name: 'Beranda', component: Home }]);
 
 describe('Home dashboard', () => {
   it('loads count, news, home record and version at mount and clears the picker route', async () => {
@@ -162,7 +154,7 @@ describe('Home dashboard', () => {
     ['refused or failed', (settle: Settle) => settle.reject(new Error('no'))],
   ])('asks count and news only once the permission question is %s', async (_case, answerIt) => {
     let settle: Settle = { resolve: () => {}, reject: () => {} };
-    (checkApplicationPermission as jest.Mock).mockImplementationOnce(
+    checkApplicationPermission.mockImplementationOnce(
       () => new Promise<void>((resolve, reject) => (settle = { resolve, reject })),
     );
     renderHome();

@@ -1,47 +1,33 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store } from '../../store';
-import { CLEAR_SESSION } from '../../store/rootReducer';
-import * as userService from '../../store/userService';
+import {
+  currentRoute,
+  employeeAccount,
+  platform,
+  renderRoute,
+  sandbox,
+  signOut,
+  store,
+} from '../../test/screenHarness';
 import Login from './Login';
-import { currentRoute, renderRoute } from './testHarness';
-
-jest.mock('../../platform/deviceId', () => ({
-  __esModule: true,
-  getDeviceId: jest.fn(async () => 'device-7f3a'),
-  default: jest.fn(async () => 'device-7f3a'),
-}));
 
 const BANNER = 'Your username or password are incorrect. Please try again later!';
-
-type Answer = { resolve: (signedIn: boolean) => void };
-
-/** Replaces the sign-in call by one the test answers; records what it was given. */
-function stubLogin() {
-  const answers: Answer[] = [];
-  const spy = jest.spyOn(userService, 'doLogin').mockImplementation(
-    () => () =>
-      new Promise<boolean>((resolve) => {
-        answers.push({ resolve });
-      }),
-  );
-  return { spy, answers };
-}
+const TOKEN = '/api/oauth/token';
 
 const nip = () => screen.getByTestId('login-nip');
 const password = () => screen.getByTestId('login-password');
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+const tokenRequests = () => sandbox.requests(TOKEN);
+const signedIn = () => Boolean(store.getState().userReducer.user?.token_id);
 
-beforeEach(() => {
-  act(() => {
-    store.dispatch({ type: CLEAR_SESSION, payload: undefined });
-  });
+beforeEach(async () => {
+  await signOut();
+  await sandbox.forgetRequests();
+  platform.deviceId.getDeviceId.mockResolvedValue('device-7f3a');
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 async function show() {
-  renderRoute('Login', Login, { probes: ['Beranda'] });
+  renderRoute('Login', Login);
   await screen.findByText('Forgot Password');
 }
 
@@ -51,7 +37,6 @@ describe('Login validation', () => {
     ['password empty', '1987', '', ['Password is required']],
     ['NIP empty', '', 'secret', ['NIP is required']],
   ])('%s: shows the messages and sends nothing', async (_case, typedNip, typedPassword, shown) => {
-    const { spy } = stubLogin();
     await show();
     if (typedNip) fireEvent.changeText(nip(), typedNip);
     if (typedPassword) fireEvent.changeText(password(), typedPassword);
@@ -61,86 +46,77 @@ describe('Login validation', () => {
       (m) => !shown.includes(m),
     ))
       expect(screen.queryByText(message)).toBeNull();
-    expect(spy).not.toHaveBeenCalled();
+    expect(await tokenRequests()).toEqual([]);
   });
 });
 
 describe('Login sign-in', () => {
-  it('sends the typed values with the device id and, on success, stays put', async () => {
-    const { spy, answers } = stubLogin();
+  it('sends the typed values with the device id, shows the overlay meanwhile, and stays put', async () => {
+    await sandbox.answerNext(TOKEN, { delayMs: 300 });
     await show();
-    fireEvent.changeText(nip(), '198701012010');
-    fireEvent.changeText(password(), 'Rahasia#1');
+    fireEvent.changeText(nip(), employeeAccount.nip);
+    fireEvent.changeText(password(), employeeAccount.password);
     submit();
-    await waitFor(() => expect(answers).toHaveLength(1));
-    expect(spy).toHaveBeenCalledWith({
-      nip: '198701012010',
-      password: 'Rahasia#1',
-      imei: 'device-7f3a',
-    });
-    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-    await act(async () => answers[0].resolve(true));
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(await screen.findByTestId('loading-overlay')).toBeOnTheScreen();
+    await waitFor(() => expect(signedIn()).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+
+    const [token] = await tokenRequests();
+    expect(token.body).toMatchObject({ username: employeeAccount.nip, grant_type: 'password' });
+    expect((await sandbox.requests('/api/user')).map((r) => r.body)).toEqual([
+      { imei: 'device-7f3a' },
+    ]);
+    expect(store.getState().userReducer.user?.imei).toBe('device-7f3a');
     expect(screen.queryByText(BANNER)).toBeNull();
     expect(currentRoute()).toBe('Login');
   });
 
   it('on failure shows the banner and keeps the values; a later empty field keeps it', async () => {
-    const { spy, answers } = stubLogin();
     await show();
-    fireEvent.changeText(nip(), '198701012010');
+    fireEvent.changeText(nip(), employeeAccount.nip);
     fireEvent.changeText(password(), 'wrong');
     submit();
-    await waitFor(() => expect(answers).toHaveLength(1));
-    await act(async () => answers[0].resolve(false));
-    expect(screen.getByText(BANNER)).toBeOnTheScreen();
+    expect(await screen.findByText(BANNER, {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(nip().props.value).toBe('198701012010');
+    expect(nip().props.value).toBe(employeeAccount.nip);
     expect(password().props.value).toBe('wrong');
+    expect(signedIn()).toBe(false);
 
     fireEvent.changeText(password(), '');
     submit();
     expect(await screen.findByText('Password is required')).toBeOnTheScreen();
     expect(screen.getByText(BANNER)).toBeOnTheScreen();
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(await tokenRequests()).toHaveLength(1);
 
     // The next attempt that passes the checks clears the banner while it runs.
-    fireEvent.changeText(password(), 'right');
+    await sandbox.answerNext(TOKEN, { delayMs: 300 });
+    fireEvent.changeText(password(), employeeAccount.password);
     submit();
-    await waitFor(() => expect(answers).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText(BANNER)).toBeNull());
+    await waitFor(() => expect(signedIn()).toBe(true), { timeout: 5000 });
     expect(screen.queryByText(BANNER)).toBeNull();
-    await act(async () => answers[1].resolve(true));
-    expect(screen.queryByText(BANNER)).toBeNull();
+  });
+
+  it('a failing user request after the token is no sign-in either', async () => {
+    await sandbox.answerNext('/api/user', { status: 503 });
+    await show();
+    fireEvent.changeText(nip(), employeeAccount.nip);
+    fireEvent.changeText(password(), employeeAccount.password);
+    submit();
+    expect(await screen.findByText(BANNER, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(signedIn()).toBe(false);
+    expect(store.getState().userReducer.token).toBeFalsy();
   });
 });
 
 describe('Login forgot password', () => {
   it('opens from the link, shows the help-desk text and closes with Back', async () => {
-    const { spy } = stubLogin();
     await show();
     fireEvent.press(screen.getByRole('button', { name: 'Forgot Password' }));
     expect(await screen.findByText('Please contact IT Help Desk')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByText('Please contact IT Help Desk')).toBeNull());
-    expect(spy).not.toHaveBeenCalled();
-  });
-});
-
-describe('Login against the API stand-in', () => {
-  it('a wrong password shows the banner; the right one signs in with the device id', async () => {
-    await show();
-    fireEvent.changeText(nip(), '10010001');
-    fireEvent.changeText(password(), 'Demo#0000');
-    submit();
-    expect(await screen.findByText(BANNER, {}, { timeout: 5000 })).toBeOnTheScreen();
-    expect(store.getState().userReducer.user?.token_id).toBeFalsy();
-
-    fireEvent.changeText(password(), 'Demo#0001');
-    submit();
-    await waitFor(() => expect(store.getState().userReducer.user?.token_id).toBeTruthy(), {
-      timeout: 5000,
-    });
-    expect(store.getState().userReducer.user?.imei).toBe('device-7f3a');
-    expect(screen.queryByText(BANNER)).toBeNull();
+    await act(async () => {});
+    expect(await tokenRequests()).toEqual([]);
   });
 });

@@ -1,19 +1,20 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import appConfig from '../../config/appConfig';
+import { platform, renderRoute } from '../../test/screenHarness';
 import AppUpdate from './AppUpdate';
 
 describe('AppUpdate', () => {
   it('opens the store page from "Update", and a refused link changes nothing', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no store'));
-    render(<AppUpdate />);
+    platform.openLink.openLink.mockResolvedValue(false);
+    renderRoute('AppUpdate', AppUpdate);
     expect(screen.getByText('Time To Update!')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(open).toHaveBeenCalledWith(appConfig.appStoreUrl));
+    await waitFor(() =>
+      expect(platform.openLink.openLink).toHaveBeenCalledWith(appConfig.appStoreUrl),
+    );
     expect(appConfig.appStoreUrl).toBe('https://apps.example.test/holvex');
     expect(screen.getByText('Time To Update!')).toBeTruthy();
-    open.mockRestore();
   });
 });

@@ -5,7 +5,7 @@ import apiClient from '../../services/apiClient';
 import { store } from '../../store';
 import { CLEAR_SESSION } from '../../store/rootReducer';
 import { setUser } from '../../store/userService';
-import { currentRoute, renderInStack } from '../home/screenHarness';
+import { currentRoute, renderStack } from '../../test/screenHarness';
 import Notifikasi, { genereteJenis } from './Notifikasi';
 
 const longTitle = 'T'.repeat(81);
@@ -56,7 +56,7 @@ afterEach(() => {
 const listCalls = () =>
   getSpy.mock.calls.filter(([url]) => url === '/api/e-office/pegawai/get-notifikasi-detail');
 
-const renderList = () => renderInStack([{ name: 'Notifikasi', component: Notifikasi }]);
+const renderList = () => renderStack([{ name: 'Notifikasi', component: Notifikasi }]);
 
 describe('Notifikasi', () => {
   it('loads page 1 on focus, appends the next page, and starts over on the next focus', async () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PermissionsAndroid, Platform, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { store } from '../../store';
-import { currentRoute, renderRoute } from '../login/testHarness';
+import { currentRoute, platform, renderRoute, store } from '../../test/screenHarness';
 import OnBoarding from './OnBoarding';
 
 const WIDTH = 750; // the test renderer's window width
@@ -21,7 +20,7 @@ beforeEach(() => {
 });
 
 async function show() {
-  renderRoute('OnBoarding', OnBoarding, { probes: ['Login'] });
+  renderRoute('OnBoarding', OnBoarding);
   await screen.findByText('Hello, Welcome To Wexo');
 }
 
@@ -67,25 +66,9 @@ describe('OnBoarding slides', () => {
 });
 
 describe('OnBoarding notification permission', () => {
-  it('asks on Android with its rationale and survives a refusal', async () => {
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { configurable: true, value: 'android' });
-    const request = jest
-      .spyOn(PermissionsAndroid, 'request')
-      .mockRejectedValue(new Error('unknown permission'));
-    try {
-      await show();
-      expect(request).toHaveBeenCalledWith(
-        PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
-        expect.objectContaining({
-          title: 'Notification Access Required',
-          message: 'This App needs to Access your notification',
-        }),
-      );
-      expect(screen.getByText('Hello, Welcome To Wexo')).toBeOnTheScreen();
-    } finally {
-      request.mockRestore();
-      Object.defineProperty(Platform, 'OS', { configurable: true, value: os });
-    }
+  it('asks once at start', async () => {
+    await show();
+    expect(platform.notifications.askNotificationPermission).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Hello, Welcome To Wexo')).toBeOnTheScreen();
   });
 });

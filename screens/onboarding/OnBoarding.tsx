@@ -16,9 +16,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomText from '../../components/CustomText';
 import { color } from '../../components/palette';
+import { askNotificationPermission } from '../../platform/notifications';
 import { useAppDispatch } from '../../store/hooks';
 import { setOnBoard } from '../../store/userService';
-import { askNotificationPermission } from './askNotificationPermission';
 
 export type Slide = { key: string; title: string; text: string; image: ImageSourcePropType };
 

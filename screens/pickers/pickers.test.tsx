@@ -10,7 +10,7 @@ import Atasan from './Atasan';
 import Atasan2 from './Atasan2';
 import { openParticipantPicker } from './openParticipantPicker';
 import PilihPegawai from './PilihPegawai';
-import { currentRoute, renderStack } from './testHarness';
+import { currentRoute, renderStack } from '../../test/screenHarness';
 
 const STRUKTURAL = '/api/e-office/pegawai/get-pegawai-struktural-mobile';
 const SPECIAL = '/api/e-office/pegawai/get-pegawai-struktural-special';
@@ -66,7 +66,7 @@ async function openOverForm(
   component: React.ComponentType,
   params?: Record<string, unknown>,
 ) {
-  renderStack([{ name, component }], 'FormIzin');
+  renderStack([{ name, component }], { initial: 'FormIzin' });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigate(name, params));
   await waitFor(() => expect(currentRoute()).toBe(name));
@@ -220,7 +220,7 @@ describe('PilihPegawai', () => {
     act(() => {
       store.dispatch(setNavigatePilihPegawai('DisposisiInbox'));
     });
-    renderStack([{ name: 'PilihPegawai', component: PilihPegawai }], 'FormIzin');
+    renderStack([{ name: 'PilihPegawai', component: PilihPegawai }], { initial: 'FormIzin' });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => openParticipantPicker(store.dispatch, navigate, params));
     await screen.findByText('Ani');

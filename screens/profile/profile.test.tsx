@@ -2,18 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../app/navigationRef';
-import { showAlert } from '../../platform/alert';
 import apiClient from '../../services/apiClient';
 import { store } from '../../store';
 import { CLEAR_SESSION } from '../../store/rootReducer';
 import { setDataProfile, setToken, setUser } from '../../store/userService';
-import { currentRoute, renderStack } from '../pickers/testHarness';
+import { currentRoute, platform, renderStack } from '../../test/screenHarness';
 import Friends from './Friends';
 import Profile from './Profile';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/appVersion', () => ({ getAppVersion: () => '2.3.4' }));
+const showAlert = platform.alert.showAlert;
 
 const PROFILE = '/api/user/user-profile';
 const KOLEGA = '/api/user/user-kolega';
@@ -50,8 +47,8 @@ let postSpy: jest.SpyInstance;
 
 beforeEach(() => {
   profileAnswer = fullProfile;
-  (Toast.show as jest.Mock).mockClear();
-  (showAlert as jest.Mock).mockClear();
+  jest.spyOn(Toast, 'show');
+  platform.appVersion.getAppVersion.mockReturnValue('2.3.4');
   getSpy = jest
     .spyOn(apiClient, 'get')
     .mockImplementation(async (url: string, config?: unknown) => {
@@ -76,8 +73,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  getSpy.mockRestore();
-  postSpy.mockRestore();
+  jest.restoreAllMocks();
 });
 
 const profileCalls = () => getSpy.mock.calls.filter(([url]) => url === PROFILE).length;

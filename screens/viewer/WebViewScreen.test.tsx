@@ -1,24 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
-import { renderRoute } from '../login/testHarness';
+import { platform, renderRoute } from '../../test/screenHarness';
 import MyWebComponent from './WebViewScreen';
 
 const PDF = 'https://api.example.test/sppd/view-sppd/cetak-pdf?id=12';
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('document web viewer', () => {
   it('a PDF shows only "Download", which opens the address with the platform', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderRoute('WebView', MyWebComponent, { params: { ext: 'pdf', url: PDF, no_doc: 'X/1' } });
     fireEvent.press(await screen.findByRole('button', { name: 'Download' }));
-    expect(openURL).toHaveBeenCalledWith(PDF);
+    expect(platform.openLink.openLink).toHaveBeenCalledWith(PDF);
     expect(screen.queryByTestId('webview-page')).toBeNull();
   });
 
   it('a refused link leaves the screen as it was', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    platform.openLink.openLink.mockResolvedValue(false);
     renderRoute('WebView', MyWebComponent, { params: { ext: 'pdf', url: PDF } });
     fireEvent.press(await screen.findByRole('button', { name: 'Download' }));
     expect(await screen.findByRole('button', { name: 'Download' })).toBeOnTheScreen();

@@ -1,39 +1,344 @@
-// The company API's user, directory, notification and home calls, over the demo data.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+// The user and directory family: the company's people (the demo accounts among them),
+// the signed-in user's own record and password, the colleague and supervisor lists, the
+// supervisor's approval list, and employee photos.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { sessionOf } from './auth';
-import { closed, flag, id, page, text } from './contract';
-import { avatarPng, bannerPng, buildPdf } from './files';
-import { dayOffset, dmy, hms, matchesSearch, paginate, parseSlashYmd, ymd } from './format';
-import { hashPassword } from './passwords';
-import { OFFICE_HOURS, type BulletinRecord, type Employee } from './seed';
-import type { SandboxState } from './state';
+import { sessionOf } from '../auth';
+import { closed, flag, id, page, text } from '../contract';
+import { avatarPng, type Rgb } from '../files';
+import { dayOffset, dmy, matchesSearch, paginate } from '../format';
+import { hashPassword } from '../passwords';
+import {
+  cachedFile,
+  COLOURS,
+  forbidden,
+  isMe,
+  notFound,
+  photoUrl,
+  unprocessable,
+  type ApiFamily,
+  type FamilyContext,
+  type Query,
+  type SeedContext,
+} from './kit';
 
-type Ctx = { state: SandboxState; apiUrl: () => string };
-type Query = Record<string, unknown>;
+export type Unit = {
+  master_unit_tree_id: number;
+  unit_tree_id: number;
+  nama_unit: string;
+  id_department: number;
+  divisi: string;
+  dept: string;
+};
+
+export type Employee = {
+  userId: number;
+  pegawai_id: number;
+  nip: string;
+  nama: string;
+  username: string;
+  jabatan: string;
+  /** "PST" and a number; a smaller number is a higher position. */
+  kelas_jabatan: string;
+  is_atasan: 0 | 1;
+  atasanId: number | null;
+  unit: Unit;
+  last_manjab_draft_id: number;
+  master_golongan_id: number;
+  bank: string;
+  no_rek: string;
+  email: string;
+  hp: string;
+  alamat_ktp: string;
+  tgl_lahir: string;
+  status: string;
+  status_pegawai: string;
+  join_date: string;
+  ktp: string;
+  colour: Rgb;
+  imei: string | null;
+  /** Only the demo accounts can sign in. */
+  passwordHash: string | null;
+};
+
+export type ApprovalRecord = {
+  id: number;
+  approverId: number;
+  flag: string;
+  riwayat_id: number;
+  nama_pengaju: string;
+  nip_pengaju: string;
+  ket: string;
+  start: string;
+  end: string;
+  deskripsi: string;
+  no_doc: string;
+  tgl: string;
+};
+
+export type DemoAccount = {
+  pegawai_id: number;
+  nip: string;
+  password: string;
+  nama: string;
+  role: string;
+};
+
+/** Sign-in accounts of the demo data set (employee number = OAuth user name). */
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
+  {
+    pegawai_id: 101,
+    nip: '10010001',
+    password: 'Demo#0001',
+    nama: 'Rina Hartono',
+    role: 'supervisor (is_atasan 1), approvals waiting',
+  },
+  {
+    pegawai_id: 102,
+    nip: '10010002',
+    password: 'Demo#0002',
+    nama: 'Budi Santoso',
+    role: 'employee, 14 notifications',
+  },
+  {
+    pegawai_id: 103,
+    nip: '10010003',
+    password: 'Demo#0003',
+    nama: 'Sari Wulandari',
+    role: 'employee, on leave today',
+  },
+  {
+    pegawai_id: 104,
+    nip: '10010004',
+    password: 'Demo#0004',
+    nama: 'Dedi Kurniawan',
+    role: 'employee, no schedule, no notifications',
+  },
+];
+
+export const SUPERVISOR_ID = 101;
+export const DIRECTOR_ID = 100;
+
+const BOARD: Unit = {
+  master_unit_tree_id: 1,
+  unit_tree_id: 1,
+  nama_unit: 'Board of Directors',
+  id_department: 1,
+  divisi: 'Board of Directors',
+  dept: 'Management',
+};
+
+const OPERATIONS: Unit = {
+  master_unit_tree_id: 12,
+  unit_tree_id: 34,
+  nama_unit: 'Operations Division',
+  id_department: 3,
+  divisi: 'Operations Division',
+  dept: 'Operations',
+};
+
+type Person = Pick<Employee, 'pegawai_id' | 'nip' | 'nama' | 'jabatan' | 'kelas_jabatan'> &
+  Partial<Employee>;
+
+function employee(p: Person, index: number): Employee {
+  const slug = p.nama.toLowerCase().replace(/[^a-z]+/g, '.');
+  const grade = Number(p.kelas_jabatan.slice(3));
+  return {
+    userId: 500 + p.pegawai_id,
+    username: slug,
+    is_atasan: 0,
+    atasanId: SUPERVISOR_ID,
+    unit: OPERATIONS,
+    last_manjab_draft_id: 1000 + p.pegawai_id,
+    master_golongan_id: Math.max(1, 6 - grade),
+    bank: index % 2 ? 'Bank Nusantara' : 'Bank Mandiri Raya',
+    no_rek: `77${String(p.pegawai_id).padStart(8, '0')}`,
+    email: `${slug}@company.example`,
+    hp: `0812${String(10000000 + p.pegawai_id * 7919).slice(0, 8)}`,
+    alamat_ktp: `Jl. Melati No. ${(p.pegawai_id % 40) + 1}, Bandung`,
+    tgl_lahir: `${String((index % 27) + 1).padStart(2, '0')}/0${(index % 9) + 1}/19${85 + (index % 12)}`,
+    status: index % 3 ? 'Married' : 'Single',
+    status_pegawai: 'Permanent',
+    join_date: `0${(index % 9) + 1}/0${(index % 8) + 1}/20${String(10 + (index % 12))}`,
+    ktp: `3273${String(p.pegawai_id).padStart(12, '0')}`,
+    colour: COLOURS[index % COLOURS.length],
+    imei: null,
+    passwordHash: null,
+    ...p,
+  };
+}
+
+const STAFF_FIRST = [
+  'Andi',
+  'Bayu',
+  'Citra',
+  'Dewi',
+  'Eko',
+  'Fitri',
+  'Gilang',
+  'Hana',
+  'Indra',
+  'Joko',
+  'Kartika',
+  'Lestari',
+  'Made',
+  'Nadia',
+  'Oki',
+  'Putri',
+  'Rizky',
+  'Siti',
+  'Taufik',
+  'Utami',
+  'Vina',
+  'Wahyu',
+  'Yusuf',
+  'Zahra',
+];
+const STAFF_LAST = [
+  'Saputra',
+  'Wibowo',
+  'Anggraini',
+  'Nugroho',
+  'Rahmawati',
+  'Setiawan',
+  'Permata',
+  'Kusuma',
+  'Hidayat',
+  'Maharani',
+  'Firmansyah',
+];
+const STAFF_ROLES = [
+  'Operations Officer',
+  'Logistics Officer',
+  'Field Technician',
+  'Quality Inspector',
+  'Administration Staff',
+  'Safety Officer',
+];
+
+function people(): Employee[] {
+  const named: Person[] = [
+    {
+      pegawai_id: DIRECTOR_ID,
+      nip: '10000001',
+      nama: 'Hendra Wijaya',
+      jabatan: 'Managing Director',
+      kelas_jabatan: 'PST001',
+      is_atasan: 1,
+      atasanId: null,
+      unit: BOARD,
+    },
+    {
+      pegawai_id: 101,
+      nip: '10010001',
+      nama: 'Rina Hartono',
+      jabatan: 'Head of Operations',
+      kelas_jabatan: 'PST002',
+      is_atasan: 1,
+      atasanId: DIRECTOR_ID,
+    },
+    {
+      pegawai_id: 102,
+      nip: '10010002',
+      nama: 'Budi Santoso',
+      jabatan: 'Operations Officer',
+      kelas_jabatan: 'PST005',
+      imei: 'demo-device-0002',
+    },
+    {
+      pegawai_id: 103,
+      nip: '10010003',
+      nama: 'Sari Wulandari',
+      jabatan: 'Administration Officer',
+      kelas_jabatan: 'PST004',
+    },
+    {
+      pegawai_id: 104,
+      nip: '10010004',
+      nama: 'Dedi Kurniawan',
+      jabatan: 'Field Technician',
+      kelas_jabatan: 'PST006',
+    },
+    {
+      pegawai_id: 110,
+      nip: '10010010',
+      nama: 'Agus Pratama',
+      jabatan: 'Team Leader Field Service',
+      kelas_jabatan: 'PST003',
+    },
+    {
+      pegawai_id: 111,
+      nip: '10010011',
+      nama: 'Maya Dewi',
+      jabatan: 'Team Leader Administration',
+      kelas_jabatan: 'PST003',
+    },
+  ];
+  const staff: Person[] = STAFF_FIRST.map((first, i) => ({
+    pegawai_id: 120 + i,
+    nip: `100101${String(20 + i).padStart(2, '0')}`,
+    nama: `${first} ${STAFF_LAST[i % STAFF_LAST.length]}`,
+    jabatan: STAFF_ROLES[i % STAFF_ROLES.length],
+    kelas_jabatan: i % 3 === 0 ? 'PST004' : i % 3 === 1 ? 'PST005' : 'PST006',
+  }));
+  return [...named, ...staff].map(employee);
+}
+
+function approvals(now: Date, list: readonly Employee[]): ApprovalRecord[] {
+  const kinds: [string, string, string][] = [
+    ['izin', 'On duty', 'Client visit to the Cimahi plant'],
+    ['izin', 'Off duty', 'Family matter'],
+    ['cuti', 'Annual leave', 'Annual leave'],
+    ['sppd', 'Business trip', 'Supplier audit in Surabaya'],
+  ];
+  const staff = list.filter((e) => e.atasanId === SUPERVISOR_ID);
+  return Array.from({ length: 12 }, (_, i) => {
+    const applicant = staff[i % staff.length];
+    const [flag, ket, deskripsi] = kinds[i % kinds.length];
+    const day = dayOffset(now, 1 + (i % 5));
+    const prefix = { izin: 'IZN', cuti: 'CTI', sppd: 'SPD' }[flag] ?? 'DOC';
+    const riwayatId = 501 + i;
+    return {
+      id: i + 1,
+      approverId: SUPERVISOR_ID,
+      flag,
+      riwayat_id: riwayatId,
+      nama_pengaju: applicant.nama,
+      nip_pengaju: applicant.nip,
+      ket,
+      start: flag === 'izin' ? `${dmy(day)} 09:00` : dmy(day),
+      end: flag === 'izin' ? `${dmy(day)} 12:00` : dmy(dayOffset(day, 2)),
+      deskripsi,
+      no_doc: `${prefix}/${day.getFullYear()}/${String(riwayatId).padStart(4, '0')}`,
+      tgl: dmy(dayOffset(now, -(i % 3))),
+    };
+  });
+}
+
+// Hashing is the slow part of seeding; each process hashes the demo passwords once.
+let accountHashes: Promise<Map<number, string>> | undefined;
+
+function demoHashes(): Promise<Map<number, string>> {
+  accountHashes ??= Promise.all(
+    DEMO_ACCOUNTS.map(async (a) => [a.pegawai_id, await hashPassword(a.password)] as const),
+  ).then((pairs) => new Map(pairs));
+  return accountHashes;
+}
+
+/** Everyone in the company; only the demo accounts have a password. */
+export async function roster(): Promise<Employee[]> {
+  const hashes = await demoHashes();
+  return people().map((e) => ({ ...e, passwordHash: hashes.get(e.pegawai_id) ?? null }));
+}
+
+export type PeopleData = { approvals: ApprovalRecord[] };
 
 const rank = (e: Employee) => Number(e.kelas_jabatan.slice(3));
 const STRUCTURAL_RANK = 3;
-const HISTORY_DAY_LIMIT = 366;
-const HOLIDAYS = new Set(['01/01', '01/05', '01/06', '17/08', '25/12']);
 
-function forbidden(reply: FastifyReply) {
-  return reply.code(403).send({ message: 'This action is unauthorized.' });
-}
-
-function notFound(reply: FastifyReply, what: string) {
-  return reply.code(404).send({ message: `${what} not found.` });
-}
-
-function unprocessable(reply: FastifyReply, member: string, message: string) {
-  return reply.code(422).send({ message, errors: { [member]: [message] } });
-}
-
-export function installApiRoutes(app: FastifyInstance, { state, apiUrl }: Ctx): void {
-  const photo = (e: Employee) => `${apiUrl()}/files/photo/${e.pegawai_id}.png`;
+function routes(app: FastifyInstance, { state, apiUrl }: FamilyContext): void {
+  const photo = (e: Employee) => photoUrl(apiUrl(), e);
   const me = (request: FastifyRequest) => state.employee(sessionOf(request).pegawaiId)!;
-  const isMe = (request: FastifyRequest, pegawaiId: unknown) =>
-    String(pegawaiId) === String(sessionOf(request).pegawaiId);
 
   const employeeRecord = (e: Employee) => ({
     pegawai_id: e.pegawai_id,
@@ -73,8 +378,6 @@ export function installApiRoutes(app: FastifyInstance, { state, apiUrl }: Ctx): 
       .filter((o) => rank(o) <= STRUCTURAL_RANK && (!e || rank(o) < rank(e)))
       .filter((o) => matchesSearch(search, o.nama, o.nip, o.jabatan))
       .sort((a, b) => rank(b) - rank(a) || a.nama.localeCompare(b.nama));
-
-  const bulletin = ({ colour: _colour, ...b }: BulletinRecord) => b;
 
   // ---- account ----
 
@@ -346,227 +649,19 @@ export function installApiRoutes(app: FastifyInstance, { state, apiUrl }: Ctx): 
     },
   );
 
-  // ---- notifications ----
-
-  const unreadCount = (pegawaiId: number) =>
-    state.data.notifications.filter((n) => n.pegawai_id === pegawaiId && n.is_read !== 1).length;
-
-  app.get(
-    '/api/e-office/pegawai/get-notifikasi',
-    { schema: { querystring: closed({ pegawai_id: id }, ['pegawai_id']) } },
-    async (request, reply) => {
-      const { pegawai_id } = request.query as Query;
-      if (!isMe(request, pegawai_id)) return forbidden(reply);
-      return { data: unreadCount(me(request).pegawai_id) };
-    },
-  );
-
-  app.get(
-    '/api/e-office/pegawai/get-notifikasi-detail',
-    {
-      schema: {
-        // push_data is tolerated: the list call may pass its arguments through.
-        querystring: closed({ pegawai_id: id, is_mobile: flag, page, push_data: flag }, [
-          'pegawai_id',
-          'is_mobile',
-          'page',
-        ]),
-      },
-    },
-    async (request, reply) => {
-      const q = request.query as Query;
-      if (!isMe(request, q.pegawai_id)) return forbidden(reply);
-      const mine = state.data.notifications.filter((n) => n.pegawai_id === me(request).pegawai_id);
-      return { data: paginate(mine, q.page as number) };
-    },
-  );
-
-  app.post(
-    '/api/e-office/pegawai/update-status-notifikasi',
-    { schema: { body: closed({ id }, ['id']) } },
-    async (request, reply) => {
-      const { id: wanted } = request.body as Query;
-      const item = state.data.notifications.find(
-        (n) => String(n.id) === String(wanted) && n.pegawai_id === me(request).pegawai_id,
-      );
-      if (!item) return notFound(reply, 'Notification');
-      item.is_read = 1;
-      return { message: 'Notification marked as read.', data: item };
-    },
-  );
-
-  app.post(
-    '/api/e-office/pegawai/delete-all-notifikasi',
-    { schema: { body: closed({ pegawai_id: id }, ['pegawai_id']) } },
-    async (request, reply) => {
-      const { pegawai_id } = request.body as Query;
-      if (!isMe(request, pegawai_id)) return forbidden(reply);
-      const mine = me(request).pegawai_id;
-      const before = state.data.notifications.length;
-      state.data.notifications = state.data.notifications.filter((n) => n.pegawai_id !== mine);
-      return {
-        message: 'All notifications deleted.',
-        deleted: before - state.data.notifications.length,
-      };
-    },
-  );
-
-  // ---- bulletins, home, version ----
-
-  app.get(
-    '/api/e-office/announcements/get',
-    {
-      schema: {
-        // push_data is tolerated: the list call may pass its arguments through.
-        querystring: closed({ is_mobile: flag, page, push_data: flag }, ['is_mobile', 'page']),
-      },
-    },
-    async (request) => {
-      const q = request.query as Query;
-      return { data: paginate(state.data.bulletins.map(bulletin), q.page as number) };
-    },
-  );
-
-  app.get(
-    '/api/e-office/announcements/get-by-id',
-    { schema: { querystring: closed({ id }, ['id']) } },
-    async (request, reply) => {
-      const { id: wanted } = request.query as Query;
-      const found = state.data.bulletins.find((b) => String(b.id) === String(wanted));
-      return found ? { data: bulletin(found) } : notFound(reply, 'Announcement');
-    },
-  );
-
-  app.get('/api/get-beranda', { schema: { querystring: closed({}) } }, async (request) => {
-    const e = me(request);
-    const schedule = state.data.schedules.get(e.pegawai_id);
-    return {
-      data: {
-        att: schedule ? { date: dmy(new Date()), ...schedule } : null,
-        announcement: state.data.bulletins.slice(0, 5).map(bulletin),
-      },
-    };
-  });
-
-  app.get('/api/app-latest', { schema: { querystring: closed({}) } }, async () => ({
-    data: { version: state.appVersion },
-  }));
-
-  // ---- attendance history ----
-
-  app.get(
-    '/api/absent/get-history',
-    {
-      schema: {
-        querystring: closed(
-          {
-            page,
-            push_data: flag,
-            username: text,
-            date: { type: 'string', pattern: '^\\d{4}/\\d{2}/\\d{2} - \\d{4}/\\d{2}/\\d{2}$' },
-          },
-          ['username', 'date'],
-        ),
-      },
-    },
-    async (request, reply) => {
-      const q = request.query as Query;
-      const e = me(request);
-      if (q.username !== e.username) return forbidden(reply);
-      const [startText, endText] = String(q.date).split(' - ');
-      const start = parseSlashYmd(startText);
-      const end = parseSlashYmd(endText);
-      if (!start || !end)
-        return unprocessable(reply, 'date', 'The date field is not a valid range.');
-      const att = [];
-      for (let d = start; d <= end && att.length < HISTORY_DAY_LIMIT; d = dayOffset(d, 1)) {
-        att.push(historyDay(e, d));
-      }
-      return { data: { att } };
-    },
-  );
-
-  function historyDay(e: Employee, day: Date) {
-    const key = ymd(day);
-    const today = ymd(new Date());
-    const schedule = state.data.schedules.get(e.pegawai_id);
-    const unscheduled = !schedule || schedule.wsname === '';
-    const libur = HOLIDAYS.has(dmy(day).slice(0, 5)) ? 1 : 0;
-    const off = day.getDay() % 6 === 0 || libur === 1;
-    const base = {
-      date: dmy(day),
-      libur,
-      wsname: off
-        ? 'OFF'
-        : unscheduled
-          ? ''
-          : key === today
-            ? schedule.wsname
-            : OFFICE_HOURS.wsname,
-      att_in: '',
-      loc_in: '',
-      att_out: '',
-      loc_out: '',
-    };
-    if (off || unscheduled || key > today) return base;
-    if (key === today) {
-      return schedule.time_in ? { ...base, att_in: schedule.time_in, loc_in: 'Head Office' } : base;
-    }
-    const n = day.getDate() + e.pegawai_id;
-    if (n % 11 === 0) return base; // a day without attendance
-    const place = n % 4 ? 'Head Office' : 'Cimahi Plant';
-    return {
-      ...base,
-      att_in: hms(7, 35 + (n % 24), (n * 7) % 60),
-      loc_in: place,
-      att_out: hms(17, n % 30, (n * 3) % 60),
-      loc_out: place,
-    };
-  }
-
-  // ---- pictures and documents (no token: they are opened as plain addresses) ----
-
-  const fileCache = new Map<string, Buffer>();
-  const cached = (key: string, make: () => Buffer) => {
-    let bytes = fileCache.get(key);
-    if (!bytes) fileCache.set(key, (bytes = make()));
-    return bytes;
-  };
-
-  app.get(
-    '/announcement',
-    { schema: { querystring: closed({ file: { type: 'string', maxLength: 200 } }, ['file']) } },
-    async (request, reply) => {
-      const { file } = request.query as { file: string };
-      if (/[/\\]/.test(file) || file.includes('..') || /[\x00-\x1f]/.test(file)) {
-        return reply.code(400).send({ message: 'Invalid file name.' });
-      }
-      const image = state.data.bulletins.find((b) => b.path_image === file);
-      if (image) {
-        const bytes = cached(`img:${image.colour.join()}`, () => bannerPng(image.colour));
-        return reply.type('image/png').header('Cache-Control', 'no-cache').send(bytes);
-      }
-      const doc = state.data.bulletins.find((b) => b.path_att !== '' && b.path_att === file);
-      if (doc) {
-        const bytes = cached(`pdf:${doc.id}:${doc.title}`, () =>
-          buildPdf(doc.title, [`Published ${doc.tgl_created}`, '', doc.content]),
-        );
-        return reply
-          .type('application/pdf')
-          .header('Content-Disposition', `inline; filename="${doc.path_att}"`)
-          .header('Cache-Control', 'no-cache')
-          .send(bytes);
-      }
-      return notFound(reply, 'File');
-    },
-  );
-
   app.get('/files/photo/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
     const m = /^(\d+)\.png$/.exec(name);
     const e = m ? state.employee(m[1]) : undefined;
     if (!e) return notFound(reply, 'File');
-    const bytes = cached(`photo:${e.colour.join()}`, () => avatarPng(e.colour));
+    const bytes = cachedFile(`photo:${e.colour.join()}`, () => avatarPng(e.colour));
     return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(bytes);
   });
 }
+
+export const peopleFamily: ApiFamily<PeopleData> = {
+  name: 'user and directory',
+  host: 'api',
+  seed: ({ now, employees }: SeedContext) => ({ approvals: approvals(now, employees) }),
+  routes,
+};

@@ -1,0 +1,17 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { color } from './theme';
+
+/** The component kit's theme, drawn from the app's palette. */
+export const paperTheme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: color.primary,
+    onPrimary: color.white,
+    secondary: color.secondary,
+    onSecondary: color.white,
+    background: color.white,
+    surface: color.white,
+  },
+};

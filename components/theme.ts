@@ -1,0 +1,130 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+/**
+ * The app's colours. The first block is the palette that screens have always used by
+ * name; the second names the few further colours that single screens draw with, so
+ * that no screen carries a colour literal of its own.
+ */
+export const color = {
+  primary: '#0093AD',
+  silver: '#8A959E',
+  softSilver: '#EDF0F7',
+  secondary: '#64B5F6',
+  softGrey: 'rgba(238, 238, 238, 0.6)',
+  blue: '#19376D',
+  h1: '#1F2855',
+  h2: '#999EA1',
+  h3: '#134A6E',
+  h4: '#5D5D5D',
+  bg2: '#E3E5E5',
+  approved: '#34DBA2',
+  proses: '#FFB266',
+  rejected: '#FF7781',
+  WexoBlue: '#0165FC',
+  WexoBlueSoft: '#0184DF',
+  WexoBlueDarken: '#0D69D4',
+  WexoSecondaryBlue: '#0093AD',
+
+  white: '#FFFFFF',
+  black: '#000000',
+  shadow: '#000',
+  transparent: '#0000',
+  heading: '#101010',
+  newsText: '#333',
+  closeGlyph: '#555',
+  dateGrey: '#575757',
+  buttonGrey: '#777777',
+  footGrey: '#878787',
+  kindGrey: '#A1A1A1',
+  blueGrey: '#607D8B',
+  divider: '#DFE4EA',
+  line: '#EEEEEE',
+  placeholderGrey: '#EFEFEF',
+  iconCircle: '#F5F5F5',
+  searchBar: '#F6F6F6',
+  pageGrey: '#F9F9F9',
+  paleBlue: '#DAF2FF',
+  softBlue: '#DBEAFE',
+  linkBlue: '#117FFF',
+  bandBlue: '#0161E9',
+  bandNavy: '#013784',
+  successGreen: '#2EB872',
+  errorOrange: '#B95000',
+  errorBackground: '#FFF4EC',
+  alertRed: '#D32F2F',
+  alertBackground: '#FDECEA',
+  forgotRed: '#FB344F',
+  avatarVeil: '#FFFFFF33',
+  overlay: 'rgba(0, 0, 0, 0.1)',
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+} as const;
+
+export type ColorName = keyof typeof color;
+
+/** Distances for padding, margins and gaps. */
+export const spacing = {
+  hair: 2,
+  tiny: 4,
+  small: 5,
+  gap: 8,
+  base: 10,
+  mid: 12,
+  wide: 15,
+  page: 16,
+  large: 20,
+  huge: 30,
+} as const;
+
+/** Type sizes, smallest first. */
+export const fontSize = {
+  tiny: 10,
+  small: 11,
+  body: 12,
+  label: 13,
+  title: 14,
+  large: 15,
+  heading: 16,
+  big: 18,
+  display: 20,
+  clock: 30,
+} as const;
+
+/** Corner radii. */
+export const radius = {
+  small: 5,
+  button: 8,
+  card: 10,
+  dialog: 12,
+  pill: 15,
+  round: 20,
+} as const;
+
+/** The raised look of cards and tiles. */
+export const cardShadow = {
+  shadowColor: color.shadow,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 3.84,
+  elevation: 5,
+} as const satisfies ViewStyle;
+
+/** A lighter raise for bars, boxes and buttons that sit on the page. */
+export function raised(
+  elevation: number,
+  { y = 1, opacity = 0.15, blur = 2 }: { y?: number; opacity?: number; blur?: number } = {},
+): ViewStyle {
+  return {
+    shadowColor: color.shadow,
+    shadowOffset: { width: 0, height: y },
+    shadowOpacity: opacity,
+    shadowRadius: blur,
+    elevation,
+  };
+}
+
+/** Bold text, the app's most repeated text style. */
+export const bold: TextStyle = { fontWeight: 'bold' };
+
+export const theme = { color, spacing, fontSize, radius, cardShadow } as const;
+
+export default theme;

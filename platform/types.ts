@@ -1,0 +1,100 @@
+/*
+ * One contract per platform seam. The phone file (`x.ts(x)`) and the browser file
+ * (`x.web.ts(x)`) of a seam each check their exports against its contract here with
+ * `satisfies`, so neither can drift from the other; test/platformDoubles.ts holds the
+ * Jest double of each. Native-only modules are imported nowhere outside `platform/`
+ * (a lint rule keeps it so).
+ */
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+// ---- alert dialog (alert.tsx, alert.web.tsx)
+
+export type AlertButton = {
+  text: string;
+  style?: 'cancel' | 'default' | 'destructive';
+  onPress?: () => void;
+};
+
+export type AlertSeam = {
+  showAlert: (title: string, message?: string, buttons?: AlertButton[]) => void;
+  /** Mounted once at the root; the browser draws its dialogs there. */
+  AlertHost: ComponentType;
+};
+
+// ---- date or time picker (DateTimePicker.tsx, DateTimePicker.web.tsx)
+
+export type DateTimePickerMode = 'date' | 'time';
+
+/** What both picker variants take: one answer per opening, `undefined` when dismissed. */
+export type DateTimePickerProps = {
+  mode: DateTimePickerMode;
+  value: Date;
+  onAnswer: (picked: Date | undefined) => void;
+  testID?: string;
+};
+
+export type DateTimePickerSeam = ComponentType<DateTimePickerProps>;
+
+// ---- PDF viewer (PdfView.tsx, PdfView.web.tsx)
+
+export type PdfViewProps = {
+  /** Address of the document; callers encode their query values. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The document could not be shown: the caller shows its own notice instead. */
+  onError?: () => void;
+};
+
+export type PdfViewSeam = ComponentType<PdfViewProps>;
+
+// ---- web page view (WebView.tsx, WebView.web.tsx)
+
+export type WebViewSource = { uri: string } | { html: string };
+
+export type WebViewProps = {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Page scripts run only when the caller asks for them. */
+  scriptsEnabled?: boolean;
+};
+
+export type WebViewSeam = ComponentType<WebViewProps>;
+
+// ---- device id sent with the sign-in (deviceId.ts, deviceId.web.ts)
+
+export type DeviceIdSeam = {
+  /** Empty when the platform gives none. */
+  getDeviceId: () => Promise<string>;
+};
+
+// ---- notification permission (notifications.ts, notifications.web.ts)
+
+export type NotificationPermissionSeam = {
+  /** Asked by the home screen; settles either way. */
+  checkApplicationPermission: () => Promise<void>;
+  /** Asked by onboarding, with the app's reason; settles either way. */
+  askNotificationPermission: () => Promise<void>;
+};
+
+// ---- push-notification client (push.ts, push.web.ts)
+
+export type PushSeam = {
+  initialize: (appId: string) => void;
+  login: (externalId?: string | number | null) => void;
+  onNotificationTap: (handler: () => void) => void;
+};
+
+// ---- seams with one variant for both (Expo's module works in the browser too)
+
+export type AppVersionSeam = {
+  /** The installed app's version name, or null. */
+  getAppVersion: () => string | null;
+};
+
+export type OpenLinkSeam = {
+  /** Hands an address to the platform; true when it was accepted. */
+  openLink: (url: string) => Promise<boolean>;
+};

@@ -1,0 +1,70 @@
+/*
+ * The Jest double of every platform seam, in one place. test/setup.ts installs them
+ * in place of the seams for every app test, and each test starts from the defaults
+ * below (test/setupAfterEach.ts). Tests drive and read them through `platform`:
+ *
+ *   platform.appVersion.getAppVersion.mockReturnValue('1.2.9');
+ *   expect(platform.alert.showAlert).toHaveBeenCalledWith('Soon');
+ *
+ * The view seams (WebView, PdfView, DateTimePicker) stay real: their native modules
+ * are doubled in test/setup.ts, so tests read the props the seam hands them.
+ * A seam's own test takes the real module with `jest.unmock('./seam')`.
+ */
+import type {
+  AlertSeam,
+  AppVersionSeam,
+  DeviceIdSeam,
+  NotificationPermissionSeam,
+  OpenLinkSeam,
+  PushSeam,
+} from '../platform/types';
+
+type Mocked<T> = {
+  [K in keyof T]: T[K] extends (...args: infer A) => infer R ? jest.Mock<R, A> : T[K];
+};
+
+export const DOUBLE_DEVICE_ID = 'device-test-0001';
+
+export const platform = {
+  alert: { showAlert: jest.fn(), AlertHost: () => null } satisfies Mocked<AlertSeam>,
+  appVersion: { getAppVersion: jest.fn() } satisfies Mocked<AppVersionSeam>,
+  deviceId: { getDeviceId: jest.fn() } satisfies Mocked<DeviceIdSeam>,
+  notifications: {
+    checkApplicationPermission: jest.fn(),
+    askNotificationPermission: jest.fn(),
+  } satisfies Mocked<NotificationPermissionSeam>,
+  openLink: { openLink: jest.fn() } satisfies Mocked<OpenLinkSeam>,
+  push: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    onNotificationTap: jest.fn(),
+  } satisfies Mocked<PushSeam>,
+};
+
+/** Back to the defaults: the app config's version, a fixed device id, everything granted. */
+export function resetPlatformDoubles(): void {
+  for (const seam of Object.values(platform)) {
+    for (const fn of Object.values(seam)) if (jest.isMockFunction(fn)) fn.mockReset();
+  }
+  platform.appVersion.getAppVersion.mockReturnValue('1.0.0');
+  platform.deviceId.getDeviceId.mockResolvedValue(DOUBLE_DEVICE_ID);
+  platform.notifications.checkApplicationPermission.mockResolvedValue(undefined);
+  platform.notifications.askNotificationPermission.mockResolvedValue(undefined);
+  platform.openLink.openLink.mockResolvedValue(true);
+}
+
+resetPlatformDoubles();
+
+/** The module each seam's importers get in place of the seam (named and default exports). */
+export const doubledModules = {
+  alert: () => ({ __esModule: true, ...platform.alert }),
+  appVersion: () => ({ __esModule: true, ...platform.appVersion }),
+  deviceId: () => ({
+    __esModule: true,
+    ...platform.deviceId,
+    default: platform.deviceId.getDeviceId,
+  }),
+  notifications: () => ({ __esModule: true, ...platform.notifications }),
+  openLink: () => ({ __esModule: true, ...platform.openLink, default: platform.openLink.openLink }),
+  push: () => ({ __esModule: true, push: platform.push, default: platform.push }),
+};
