@@ -22,9 +22,14 @@ export function grantBody(nip: string, password: string): Record<string, unknown
   };
 }
 
-export async function postJson(url: string, body: unknown, headers: Record<string, string> = {}) {
+export async function postJson(
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+  method = 'POST',
+) {
   const res = await fetch(url, {
-    method: 'POST',
+    method,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -52,6 +57,9 @@ export function client(sandbox: Sandbox, token?: string) {
     },
     post(path: string, body?: unknown) {
       return postJson(`${sandbox.apiUrl}${path}`, body, headers);
+    },
+    put(path: string, body?: unknown) {
+      return postJson(`${sandbox.apiUrl}${path}`, body, headers, 'PUT');
     },
   };
 }
