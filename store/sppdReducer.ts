@@ -56,6 +56,17 @@ export type SppdForm = {
   [field: string]: unknown;
 };
 
+/** One application in the trip lists. */
+export type TripListItem = {
+  id: Id;
+  no_doc?: string;
+  tgl_created?: string;
+  status_id?: Id | null;
+  status_sppd?: string;
+  workflow_transaction_id?: Id;
+  [field: string]: unknown;
+};
+
 /** One approval stage as a timeline event: plain texts, no glyph and no touch action. */
 export type StageEvent = {
   title: { content: string };

@@ -1,4 +1,5 @@
 import { formatDateString2 } from '../components/formatters';
+import { listSelector } from './selectors';
 import { listCall, returnBody, returnTrue, serviceCall, type Body } from './serviceCall';
 import {
   setDataApprovalSppd,
@@ -9,6 +10,7 @@ import {
   setTahapanSppd,
   type SppdForm,
   type StageEvent,
+  type TripListItem,
 } from './sppdReducer';
 import type { AppThunk } from './types';
 
@@ -96,6 +98,9 @@ export function toTimelineEvents(rows: unknown): StageEvent[] {
 }
 
 // ---------------------------------------------------------------- lists and counts
+
+export const selectTripHistory = listSelector<TripListItem>((s) => s.sppdReducer.historySppd);
+export const selectTripApprovals = listSelector<TripListItem>((s) => s.sppdReducer.dataApproval);
 
 export const getSppdByPegawaiId = listCall<TripListQuery>({
   path: `${BASE}/sppd-by-pegawai-id-mobile`,

@@ -1,12 +1,283 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
 
-// Placeholder until this screen is built.
+import { useAppNavigation } from '../../app/navigationRef';
+import Button from '../../components/Button';
+import CustomText from '../../components/CustomText';
+import InputField from '../../components/InputField';
+import Loading from '../../components/Loading';
+import { color, fontSize, spacing } from '../../components/theme';
+import { showAlert } from '../../platform/alert';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { SppdForm } from '../../store/sppdReducer';
+import { getCitySppd, setFormSppd, type CityRow } from '../../store/sppdService';
+import AutoCompleteResultList from './AutoCompleteResultList';
+import FieldLabel from './FieldLabel';
+import TripSteps from './TripSteps';
+import { endsBeforeStart, tripDuration } from './tripRules';
+
+export const CITY_DELAY_MS = 500;
+
+const REQUIRED = { required: 'Field is required' } as const;
+
+type StepOneFields = {
+  tgl_mulai: string | null;
+  tgl_selesai: string | null;
+  durasi: number | string | null;
+  proyek: string | null;
+  destinasi: string | null;
+  deskripsi: string | null;
+};
+
+function fieldsOf(form: SppdForm): StepOneFields {
+  return {
+    tgl_mulai: form.tgl_mulai,
+    tgl_selesai: form.tgl_selesai,
+    durasi: form.durasi,
+    proyek: form.proyek,
+    destinasi: form.destinasi,
+    deskripsi: form.deskripsi,
+  };
+}
+
+const typeOf = (jenis: unknown) =>
+  jenis === null || jenis === undefined || jenis === '' ? undefined : String(jenis);
+
+/** Step 1 of an application: type, dates and duration, project, destination, purpose. */
 export default function FormSppd() {
-  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const formSppd = useAppSelector((s) => s.sppdReducer.formSppd);
+  const isLoading = useAppSelector((s) => s.sppdReducer.isLoading);
+
+  const {
+    control,
+    handleSubmit,
+    reset,
+    setValue,
+    getValues,
+    formState: { errors },
+  } = useForm<StepOneFields>({ defaultValues: fieldsOf(formSppd) });
+  // A choice holds until the form record changes; then the record's type shows again.
+  const [typeChoice, setTypeChoice] = useState(() => ({
+    form: formSppd,
+    type: typeOf(formSppd.jenis_sppd),
+  }));
+  const tripType = typeChoice.form === formSppd ? typeChoice.type : typeOf(formSppd.jenis_sppd);
+  const chooseType = (type: string) => setTypeChoice({ form: formSppd, type });
+  const [suggestions, setSuggestions] = useState<CityRow[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // The inputs always show the form record: a new one, an edited one, or what Next wrote.
+  // Each new record also makes the date fields show its dates.
+  const refreshDate = formSppd;
+  useEffect(() => {
+    reset(fieldsOf(formSppd));
+  }, [formSppd, reset]);
+
+  // A lookup must not go out for a form that is gone.
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const countDays = () => {
+    const days = tripDuration(getValues('tgl_mulai'), getValues('tgl_selesai'));
+    if (days !== undefined) setValue('durasi', days, { shouldValidate: true });
+  };
+
+  const onStart = (text: string) => {
+    setValue('tgl_mulai', text, { shouldValidate: true });
+    if (getValues('tgl_selesai')) countDays();
+  };
+
+  const onEnd = (text: string) => {
+    setValue('tgl_selesai', text, { shouldValidate: true });
+    if (getValues('tgl_mulai')) countDays();
+  };
+
+  const onDestination = (text: string, onChange: (text: string) => void) => {
+    onChange(text);
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    if (!text) {
+      setSuggestions([]);
+      return;
+    }
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      void dispatch(getCitySppd({ keyword: text })).then((rows) => setSuggestions(rows ?? []));
+    }, CITY_DELAY_MS);
+  };
+
+  const onSuggestion = (row: CityRow) => {
+    setSuggestions([]);
+    setValue('destinasi', String(row.name ?? ''), { shouldValidate: true });
+  };
+
+  const onNext = handleSubmit((fields) => {
+    if (!tripType) {
+      showAlert('Information!', 'Choose type Business Trip');
+      return;
+    }
+    if (endsBeforeStart(fields.tgl_mulai, fields.tgl_selesai)) {
+      showAlert('Information!', 'End Date should be greater than Start Date');
+      return;
+    }
+    dispatch(setFormSppd({ ...fields, jenis_sppd: tripType }));
+    navigation.navigate('FormSppd2');
+  });
+
   return (
-    <View>
-      <Text>{route.name}</Text>
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TripSteps active={0} />
+
+        <FieldLabel label="Type" />
+        <RadioButton.Group onValueChange={chooseType} value={tripType ?? ''}>
+          <View style={styles.radios}>
+            <RadioButton.Item
+              label="Domestic"
+              value="1"
+              color={color.primary}
+              style={styles.radio}
+              position="leading"
+            />
+            <RadioButton.Item
+              label="Abroad"
+              value="2"
+              color={color.primary}
+              style={styles.radio}
+              position="leading"
+            />
+          </View>
+        </RadioButton.Group>
+
+        <FieldLabel label="Time" hint="(Waktu)" />
+        <View style={styles.dates}>
+          <Controller
+            control={control}
+            name="tgl_mulai"
+            rules={REQUIRED}
+            render={({ field }) => (
+              <InputField
+                type="date"
+                placeholder="Start Date"
+                value={field.value}
+                valueDate={field.value}
+                refreshDate={refreshDate}
+                onSelectDate={onStart}
+                error={errors.tgl_mulai}
+                errorText={errors.tgl_mulai?.message}
+                style={styles.date}
+              />
+            )}
+          />
+          <CustomText style={styles.to}>To</CustomText>
+          <Controller
+            control={control}
+            name="tgl_selesai"
+            rules={REQUIRED}
+            render={({ field }) => (
+              <InputField
+                type="date"
+                placeholder="End Date"
+                value={field.value}
+                valueDate={field.value}
+                refreshDate={refreshDate}
+                onSelectDate={onEnd}
+                error={errors.tgl_selesai}
+                errorText={errors.tgl_selesai?.message}
+                style={styles.date}
+              />
+            )}
+          />
+        </View>
+
+        <FieldLabel label="Duration" hint="(Durasi)" />
+        <Controller
+          control={control}
+          name="durasi"
+          rules={REQUIRED}
+          render={({ field }) => (
+            <InputField
+              placeholder="Durasi"
+              editable={false}
+              value={field.value}
+              error={errors.durasi}
+              errorText={errors.durasi?.message}
+            />
+          )}
+        />
+
+        <FieldLabel label="Project" hint="(Proyek)" />
+        <Controller
+          control={control}
+          name="proyek"
+          render={({ field }) => (
+            <InputField placeholder="Proyek" value={field.value} onChangeText={field.onChange} />
+          )}
+        />
+
+        <FieldLabel label="Destination" hint="(Alamat yang dituju)" />
+        <Controller
+          control={control}
+          name="destinasi"
+          rules={REQUIRED}
+          render={({ field }) => (
+            <InputField
+              placeholder="Destination"
+              value={field.value}
+              onChangeText={(text) => onDestination(text, field.onChange)}
+              error={errors.destinasi}
+              errorText={errors.destinasi?.message}
+            />
+          )}
+        />
+        <AutoCompleteResultList data={suggestions} onSelected={onSuggestion} />
+
+        <FieldLabel label="Description" hint="(Deskripsi)" />
+        <Controller
+          control={control}
+          name="deskripsi"
+          rules={REQUIRED}
+          render={({ field }) => (
+            <InputField
+              placeholder="Description"
+              value={field.value}
+              onChangeText={field.onChange}
+              error={errors.deskripsi}
+              errorText={errors.deskripsi?.message}
+            />
+          )}
+        />
+
+        <Button
+          label=" Next "
+          tone={color.h1}
+          disabled={isLoading}
+          onPress={() => void onNext()}
+          style={styles.next}
+          labelStyle={styles.nextLabel}
+        />
+      </ScrollView>
+      <Loading value={isLoading} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.white },
+  content: { paddingHorizontal: spacing.large, paddingBottom: spacing.huge },
+  radios: { flexDirection: 'row' },
+  radio: { paddingVertical: 0, paddingHorizontal: 0, marginRight: spacing.large },
+  dates: { flexDirection: 'row', alignItems: 'flex-start' },
+  date: { flex: 1 },
+  to: {
+    marginHorizontal: spacing.base,
+    marginTop: spacing.wide,
+    fontSize: fontSize.body,
+    color: color.h1,
+  },
+  next: { width: '80%', alignSelf: 'center', marginTop: spacing.huge },
+  nextLabel: { fontSize: fontSize.heading },
+});

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { color } from '../../../components/theme';
 import { I18nManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type EventProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
@@ -12,11 +13,11 @@ const styles = StyleSheet.create({
   box: {
     flexBasis: '55%',
     flexShrink: 1,
-    backgroundColor: 'white',
+    backgroundColor: color.white,
     padding: 5,
     borderTopRightRadius: 10,
     borderBottomRightRadius: 10,
-    shadowColor: '#ccc',
+    shadowColor: color.timelineShadow,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: I18nManager.isRTL ? 8 : -8, height: 0 },

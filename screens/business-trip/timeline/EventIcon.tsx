@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { color } from '../../../components/theme';
 import type { TimelineIcon } from './types';
 
 export type EventIconProps = {
@@ -11,8 +12,8 @@ export type EventIconProps = {
   lineStyle?: StyleProp<ViewStyle>;
 };
 
-const LINE = '#00B578';
-const ROW = '#DADADA';
+const LINE = color.timelineLine;
+const ROW = color.timelineRow;
 
 function isEmptyRecord(value: object | undefined): boolean {
   return !value || Object.keys(value).length === 0;
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   line: { backgroundColor: LINE },
-  hidden: { backgroundColor: 'transparent' },
+  hidden: { backgroundColor: color.transparent },
   dot: {
     position: 'absolute',
     top: '30%',

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import CustomText from '../../../components/CustomText';
+import { color } from '../../../components/theme';
 import type { TimelineText } from './types';
 
 export type EventTimeProps = { time?: TimelineText; style?: StyleProp<ViewStyle> };
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
     marginLeft: '10%',
     marginTop: 10,
     marginRight: 10,
-    backgroundColor: '#DADADA',
+    backgroundColor: color.timelineRow,
   },
-  text: { fontSize: 12, color: '#5D5D5D', textAlign: 'center' },
+  text: { fontSize: 12, color: color.h4, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import CustomText from '../../../components/CustomText';
+import { color } from '../../../components/theme';
 import Event from './Event';
 import EventIcon from './EventIcon';
 import EventTime from './EventTime';
@@ -83,11 +84,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#DADADA',
+    backgroundColor: color.timelineRow,
     borderRadius: 10,
     marginTop: 30,
     marginBottom: 5,
   },
-  title: { fontSize: 12, fontWeight: 'bold', color: '#666', lineHeight: 20, marginBottom: 5 },
-  description: { fontSize: 11, color: '#999', lineHeight: 18, paddingBottom: 10 },
+  title: {
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: color.timelineTitle,
+    lineHeight: 20,
+    marginBottom: 5,
+  },
+  description: { fontSize: 11, color: color.timelineText, lineHeight: 18, paddingBottom: 10 },
 });
