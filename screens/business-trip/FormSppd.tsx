@@ -58,6 +58,7 @@ export default function FormSppd() {
     reset,
     setValue,
     getValues,
+    clearErrors,
     formState: { errors },
   } = useForm<StepOneFields>({ defaultValues: fieldsOf(formSppd) });
   // A choice holds until the form record changes; then the record's type shows again.
@@ -80,18 +81,24 @@ export default function FormSppd() {
   // A lookup must not go out for a form that is gone.
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  // A value put in by the screen answers the field's required message at once.
+  const fill = (name: keyof StepOneFields, value: string | number) => {
+    setValue(name, value);
+    clearErrors(name);
+  };
+
   const countDays = () => {
     const days = tripDuration(getValues('tgl_mulai'), getValues('tgl_selesai'));
-    if (days !== undefined) setValue('durasi', days, { shouldValidate: true });
+    if (days !== undefined) fill('durasi', days);
   };
 
   const onStart = (text: string) => {
-    setValue('tgl_mulai', text, { shouldValidate: true });
+    fill('tgl_mulai', text);
     if (getValues('tgl_selesai')) countDays();
   };
 
   const onEnd = (text: string) => {
-    setValue('tgl_selesai', text, { shouldValidate: true });
+    fill('tgl_selesai', text);
     if (getValues('tgl_mulai')) countDays();
   };
 
@@ -111,7 +118,7 @@ export default function FormSppd() {
 
   const onSuggestion = (row: CityRow) => {
     setSuggestions([]);
-    setValue('destinasi', String(row.name ?? ''), { shouldValidate: true });
+    fill('destinasi', String(row.name ?? ''));
   };
 
   const onNext = handleSubmit((fields) => {

@@ -85,6 +85,7 @@ export default function FormSppd2() {
     control,
     handleSubmit,
     setValue,
+    clearErrors,
     formState: { errors },
   } = useForm<StepTwoFields>({
     defaultValues: {
@@ -132,8 +133,10 @@ export default function FormSppd2() {
     result?.participants ?? keptParticipants(saved.participants, participantsChosen);
 
   useEffect(() => {
-    if (result) setValue('total_lumpsump', result.total, { shouldValidate: result.total !== 0 });
-  }, [result, setValue]);
+    if (!result) return;
+    setValue('total_lumpsump', result.total);
+    if (result.total) clearErrors('total_lumpsump');
+  }, [result, setValue, clearErrors]);
 
   // Intercity transport is not paid by the traveller while a company car takes them.
   useEffect(() => {
