@@ -1,9 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import push from '../platform/push';
 import store from '../store';
 import { doLogout } from '../store/userService';
+import { employeeAccount, platform, signIn } from '../test/screenHarness';
 import MainNavigation from './MainNavigation';
 import { navigate, navigationRef } from './navigationRef';
 
@@ -17,10 +17,6 @@ jest.mock('./Screen', () => {
     },
   };
 });
-jest.mock('../platform/push', () => ({
-  __esModule: true,
-  default: { initialize: jest.fn(), login: jest.fn(), onNotificationTap: jest.fn() },
-}));
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const rootRoutes = () => navigationRef.getRootState()?.routeNames;
@@ -56,16 +52,14 @@ describe('navigation root', () => {
     store.dispatch({ type: 'SET_ONBOARD', payload: false });
     renderRoot();
     await waitFor(() => expect(currentRoute()).toBe('Login'));
-    act(() => {
-      store.dispatch({ type: 'SET_USER', payload: { data: { token_id: 't', pegawai_id: 42 } } });
-    });
+    await signIn();
     await waitFor(() => expect(rootRoutes()).toEqual(['Screen']));
-    expect(push.login).toHaveBeenLastCalledWith(42);
+    expect(platform.push.login).toHaveBeenLastCalledWith(employeeAccount.pegawai_id);
     await act(async () => {
       await store.dispatch(doLogout());
     });
     await waitFor(() => expect(currentRoute()).toBe('Login'));
-    expect(push.login).toHaveBeenLastCalledWith(undefined);
+    expect(platform.push.login).toHaveBeenLastCalledWith(undefined);
   });
 
   it('reaches the error routes of the signed-out set by name', async () => {

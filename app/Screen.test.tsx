@@ -229,6 +229,9 @@ describe('tab bar', () => {
     ['a plain employee', 0, ['Beranda', 'HistoryAbsenTab', 'Profile']],
     ['a plain employee (null)', null, ['Beranda', 'HistoryAbsenTab', 'Profile']],
     ['a supervisor', 1, ['Beranda', 'HistoryAbsenTab', 'Approval', 'Profile']],
+    ['an employee flagged "0"', '0', ['Beranda', 'HistoryAbsenTab', 'Profile']],
+    ['an employee flagged "false"', 'false', ['Beranda', 'HistoryAbsenTab', 'Profile']],
+    ['a supervisor flagged "1"', '1', ['Beranda', 'HistoryAbsenTab', 'Approval', 'Profile']],
   ])('gives %s the right tabs', (_who, isAtasan, routes) => {
     renderApp(isAtasan);
     expect(nestedState('HomeBase')?.routeNames).toEqual(routes);

@@ -38,6 +38,14 @@ export const sandbox = {
   // The browser retries a request whose connection closed unanswered, so drop a few.
   dropNext: (path: string, host = apiUrl) => control(host, 'next-drop', { path, times: 10 }),
   setAppVersion: (version: string) => control(apiUrl, 'app-latest', { version }),
+  /** The next request to `path` gets this file (a text body) instead of the real one. */
+  serveNext: (path: string, contentType: string, body: string, status = 200, host = apiUrl) =>
+    control(host, 'next-answer', { path, status, contentType, body }),
+  /** The real answer to the next request to `path`, `ms` late. */
+  delayNext: (path: string, ms: number, host = apiUrl) =>
+    control(host, 'next-answer', { path, delayMs: ms }),
+  /** The next request to `path` is never answered. */
+  hangNext: (path: string, host = apiUrl) => control(host, 'next-hang', { path }),
   async requests(pathName?: string, host = apiUrl): Promise<SeenRequest[]> {
     const qs = pathName ? `?path=${encodeURIComponent(pathName)}` : '';
     const res = await fetch(`${host}/__sandbox/requests${qs}`);

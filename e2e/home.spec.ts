@@ -206,10 +206,10 @@ test.describe('bulletins and news', () => {
     await page.getByRole('button', { name: 'Open attachment' }).click();
     const frame = page.getByTitle('Document');
     await expect(frame).toBeVisible();
-    const src = await frame.getAttribute('src');
-    expect(src).toBe(`${apiUrl}/announcement?file=${encodeURIComponent('bulletin-12.pdf')}`);
+    // The frame shows the checked bytes, not the attachment address itself.
+    expect(await frame.getAttribute('src')).toMatch(/^blob:/);
     // The address serves the document itself, without the app's token.
-    const res = await fetch(src ?? '');
+    const res = await fetch(`${apiUrl}/announcement?file=${encodeURIComponent('bulletin-12.pdf')}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain('application/pdf');
     await shot(page, 'bulletin-pdf');

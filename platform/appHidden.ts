@@ -1,9 +1,11 @@
 import { AppState } from 'react-native';
 
+import type { AppHiddenSeam } from './types';
+
 /** Calls `listener` whenever the app goes to the background. */
-export function onAppHidden(listener: () => void): () => void {
+export const onAppHidden = ((listener: () => void): (() => void) => {
   const sub = AppState.addEventListener('change', (state) => {
     if (state !== 'active') listener();
   });
   return () => sub.remove();
-}
+}) satisfies AppHiddenSeam['onAppHidden'];

@@ -1,5 +1,7 @@
+import type { AppHiddenSeam } from './types';
+
 /** Calls `listener` whenever the page is hidden or left (tab switch, reload, close). */
-export function onAppHidden(listener: () => void): () => void {
+export const onAppHidden = ((listener: () => void): (() => void) => {
   if (typeof window === 'undefined') return () => {};
   const onVisibility = () => {
     if (document.visibilityState === 'hidden') listener();
@@ -10,4 +12,4 @@ export function onAppHidden(listener: () => void): () => void {
     window.removeEventListener('pagehide', listener);
     document.removeEventListener('visibilitychange', onVisibility);
   };
-}
+}) satisfies AppHiddenSeam['onAppHidden'];

@@ -1,9 +1,6 @@
+import type { SecureStorageSeam } from './types';
+
 /* The browser build keeps the saved slice in the browser's own storage (not encrypted). */
-type WebStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
 
 function local(): Storage | undefined {
   try {
@@ -13,16 +10,26 @@ function local(): Storage | undefined {
   }
 }
 
-export const secureStorage: WebStorage = {
+export const secureStorage = {
   async getItem(key) {
     return local()?.getItem(key) ?? null;
   },
+  // A full storage throws here; the caller decides what to keep.
   async setItem(key, value) {
     local()?.setItem(key, value);
   },
   async removeItem(key) {
     local()?.removeItem(key);
   },
-};
+  watch(key, listener) {
+    if (typeof window === 'undefined') return () => {};
+    const onStorage = (event: StorageEvent) => {
+      // A cleared storage (key null) clears this value too.
+      if (event.key === key || event.key === null) listener(event.newValue);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
+} satisfies SecureStorageSeam;
 
 export default secureStorage;

@@ -87,6 +87,23 @@ export type PushSeam = {
   onNotificationTap: (handler: () => void) => void;
 };
 
+// ---- storage of the saved user slice (secureStorage.ts, secureStorage.web.ts)
+
+export type SecureStorageSeam = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Browser only: calls `listener` when another tab changes the value under `key`. */
+  watch?(key: string, listener: (value: string | null) => void): () => void;
+};
+
+// ---- leaving the app (appHidden.ts, appHidden.web.ts)
+
+export type AppHiddenSeam = {
+  /** Calls `listener` whenever the app goes to the background or the page is left. */
+  onAppHidden: (listener: () => void) => () => void;
+};
+
 // ---- seams with one variant for both (Expo's module works in the browser too)
 
 export type AppVersionSeam = {

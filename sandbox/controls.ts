@@ -50,7 +50,11 @@ const SECRET_MEMBERS =
 function redact(value: unknown): unknown {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([k, v]) => [k, SECRET_MEMBERS.test(k) ? '[redacted]' : v]),
+    // An absent or empty secret tells nothing, and tests need to see that it was absent.
+    Object.entries(value).map(([k, v]) => [
+      k,
+      SECRET_MEMBERS.test(k) && v !== null && v !== '' ? '[redacted]' : v,
+    ]),
   );
 }
 

@@ -8,7 +8,8 @@
  *   await sandbox.close();
  *
  * Each call seeds its own data set, so tests can run sandboxes side by side.
- * The CLI is `npm run sandbox` (sandbox/main.ts); demo accounts are in seed.ts.
+ * The CLI is `npm run sandbox` (sandbox/main.ts); the demo accounts are DEMO_ACCOUNTS in
+ * families/people.ts (re-exported by seed.ts).
  *
  * API host:
  *   POST /api/oauth/token   OAuth 2 password grant (JSON or form body), client id 6 and the

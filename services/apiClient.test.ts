@@ -75,15 +75,19 @@ describe('HTTP client', () => {
     expect(res.status).toBe(200);
   });
 
+  const API = 'http://127.0.0.1:8123';
   it.each([
-    ['same origin, absolute', (b: string) => `${b}/api/user`, true],
-    ['relative path', () => 'api/user', true],
-    ['prefix of another host', (b: string) => `${b}.evil.test/api/user`, false],
-    ['other port', (b: string) => `${b.replace(/:\d+$/, ':1')}/api/user`, false],
-    ['other scheme', (b: string) => `${b.replace('http:', 'https:')}/api/user`, false],
-  ])('token only to the API origin: %s', (_name, url, expected) => {
-    const base = 'http://127.0.0.1:8123';
-    expect(client.isApiAddress(url(base), base)).toBe(expected);
+    ['same origin, absolute', API, `${API}/api/user`, true],
+    ['relative path', API, 'api/user', true],
+    ['prefix of another host', API, `${API}.evil.test/api/user`, false],
+    ['other port', API, 'http://127.0.0.1:1/api/user', false],
+    ['other scheme', API, 'https://127.0.0.1:8123/api/user', false],
+    ['protocol-relative, other host', API, '//other.host/p', false],
+    ['protocol-relative, API host', API, '//127.0.0.1:8123/api/user', true],
+    ['the API host in upper case', 'https://api.example.test', 'HTTPS://API.Example.TEST/p', true],
+    ['no API base configured', '', 'api/user', false],
+  ])('token only to the API origin: %s', (_name, base, url, expected) => {
+    expect(client.isApiAddress(url, base)).toBe(expected);
   });
 
   it.each([
@@ -106,6 +110,33 @@ describe('HTTP client', () => {
     for (const name of ['onUnauthorized', 'onServerError', 'onNetworkError'] as const) {
       expect(hooks[name]).toHaveBeenCalledTimes(name === hook ? 1 : 0);
     }
+  });
+
+  it('a request that gets no answer in time counts as no answer', async () => {
+    expect(client.default.defaults.timeout).toBe(30_000);
+    const quick = client.createApiClient(sandbox.apiUrl, 100);
+    await sandbox.control('next-answer', { path: '/api/app-latest', delayMs: 1000 });
+    await expect(quick.get('/api/app-latest')).rejects.toBeInstanceOf(Error);
+    expect(hooks.onNetworkError).toHaveBeenCalledTimes(1);
+    expect(hooks.onServerError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['//other.host/p', false],
+    ['api/user', true],
+  ])('the request to %s carries the token: %s', async (url, carries) => {
+    hooks.token = 'tok';
+    // An adapter in place of the network shows what would leave.
+    const res = await client.default.get(url, {
+      adapter: async (config) => ({
+        data: config.headers.has('Authorization'),
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      }),
+    });
+    expect(res.data).toBe(carries);
   });
 
   it('a request that gets no answer opens the no-connection screen and still fails', async () => {

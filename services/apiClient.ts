@@ -65,8 +65,16 @@ function isCurrent(session: number | undefined): boolean {
   return hooks?.isCurrent ? hooks.isCurrent(session) : true;
 }
 
-async function addToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+/**
+ * Takes the session when the request is made, not a moment later when its request step
+ * runs: axios asks `runWhen` synchronously, with the very config the step then gets.
+ */
+function stampSession(config: InternalAxiosRequestConfig): boolean {
   config.session ??= hooks?.session?.();
+  return true;
+}
+
+async function addToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   let token: string | null | undefined;
   try {
     token = await hooks?.getToken();
@@ -117,7 +125,7 @@ export function createApiClient(
     timeout,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
-  client.interceptors.request.use(addToken);
+  client.interceptors.request.use(addToken, undefined, { runWhen: stampSession });
   client.interceptors.response.use((response) => response, routeFailure);
   return client;
 }

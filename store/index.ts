@@ -1,27 +1,26 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { onAppHidden } from '../platform/appHidden';
 import secureStorage from '../platform/secureStorage';
 import rootReducer from './rootReducer';
+import { migrateSaved, SAVED_VERSION, savedSliceStorage, savedUserTransform } from './savedSlice';
 import { sessionMiddleware } from './session';
-import type { UserState } from './userReducer';
 
 type RootShape = ReturnType<typeof rootReducer>;
 
-// A loading flag that was up when the app stopped must not come back up: it would
-// freeze every screen bound to it until some other request lowered it.
-const dropLoadingFlag = createTransform<UserState, UserState>(
-  (inbound) => ({ ...inbound, isLoading: false }),
-  (outbound) => ({ ...outbound, isLoading: false }),
-  { whitelist: ['userReducer'] },
-);
+const saved = savedSliceStorage(secureStorage);
 
 export const persistConfig: PersistConfig<RootShape> = {
   key: 'root',
-  storage: secureStorage,
+  storage: saved.storage,
   whitelist: ['userReducer'],
-  transforms: [dropLoadingFlag],
+  transforms: [savedUserTransform],
+  version: SAVED_VERSION,
+  migrate: migrateSaved,
+  // The saved keys go over the slice's own, so the keys left unsaved keep their start values.
+  stateReconciler: autoMergeLevel2,
   // Coalesce bursts of changes into fewer writes of the saved slice.
   throttle: 250,
   // Reading the store always settles; no stand-by timer is needed (it would outlive tests).
@@ -37,6 +36,9 @@ export const store = configureStore({
 });
 
 export const persistore = persistStore(store);
+
+// In the browser a sign-in or sign-out in another tab is followed here.
+saved.followOtherTabs(store);
 
 // Writes are coalesced; whatever is pending is written before the app is left.
 onAppHidden(() => {

@@ -5,8 +5,27 @@ import { applyPage } from './paging';
 import type { PagedPayload, PageSlot } from './types';
 
 type Id = number | string;
-/** 1 approved, 2 rejected with a note, 3 submitted, 5 in sent history only, else draft. */
-type LetterApprovalStatus = number | string | null | undefined;
+/**
+ * 1 approved, 2 rejected with a note, 3 submitted, 5 in sent history only, anything else
+ * (null, absent, other codes) a draft. Sent as a number or as numeric text.
+ */
+export type LetterApprovalStatus = number | string | null | undefined;
+
+/** The query of the mail list calls; `is_mobile` is added by the calls. */
+export type MailListFilter = {
+  page?: number;
+  push_data?: boolean;
+  pegawai_id?: Id;
+  unit_id?: Id;
+  /** Null until the user has typed; a null member is left out of the query. */
+  search?: string | null;
+  /** Year-month-day with hyphens. */
+  start_date?: string;
+  end_date?: string;
+  /** Status codes of the sent-letter filter joined by ","; "" when none is chosen. */
+  status_id?: string;
+  [member: string]: unknown;
+};
 
 export type LetterPerson = {
   nama?: string;
@@ -78,13 +97,57 @@ export type LetterRecord = {
   [field: string]: unknown;
 };
 
-/** One step of a letter's history (incoming or sent shape). */
+/**
+ * One step of a letter's history. An incoming letter's steps are its dispositions (who
+ * disposed, to whom, note, instructions); a sent letter's are the stages of its approval.
+ */
 export type LetterHistoryEntry = {
   tgl_history?: string;
+  // incoming shape
+  pengirim?: LetterPerson | null;
+  detail_mobile?: LetterPerson[] | null;
+  photo?: string | null;
+  nama_pengirim?: string;
+  pengirim_jabatan?: string;
+  catatan?: string | null;
+  action_disposisi?: string | null;
+  // sent shape
   is_approved?: LetterApprovalStatus;
   comment?: string | null;
-  catatan?: string | null;
+  surat_mobile?: {
+    status?: string;
+    drafter_mobile?: LetterPerson | null;
+    pengirim_mobile?: LetterPerson | null;
+    penerima_mobile?: LetterPerson[] | null;
+    [field: string]: unknown;
+  } | null;
   [field: string]: unknown;
+};
+
+/** Recipient candidates of a disposition, by group; the composer adds `expand` and `checked`. */
+export type DispositionGroup = {
+  id: Id;
+  name?: string;
+  children?: { id: Id; name?: string; checked?: boolean; [field: string]: unknown }[];
+  expand?: boolean;
+  [field: string]: unknown;
+};
+
+/** The body the disposition composer posts. */
+export type DispositionPayload = {
+  id?: Id;
+  pegawaiSelected: Record<string, unknown>[];
+  pegawai_id?: Id;
+  pengirim_jabatan?: string | null;
+  comment: string | null;
+  selectedDisposition: { id: number; name: string; checked: boolean }[];
+};
+
+/** The body the older review screen posts to the same call. */
+export type ReviewDispositionPayload = {
+  persuratan_surat_id?: Id;
+  pegawaiSelected: Record<string, unknown>[];
+  catatan?: string | null;
 };
 
 export const setDataSuratMasuk = createAction<PagedPayload<InboxItem>>('SET_DATA_SURAT_MASUK');
@@ -95,7 +158,8 @@ export const setDataDisposisiMasuk = createAction<PagedPayload<DispositionItem>>
 );
 export const setDataSuratKeluarByID = createAction<LetterRecord>('SET_DATA_SURAT_KELUAR_BY_ID');
 export const setDataDetailDisposisi = createAction<DispositionItem>('SET_DATA_DETAIL_DISPOSISI');
-export const setHistoryPersuratan = createAction<LetterHistoryEntry[]>('SET_HISTORY_PERSURATAN');
+export const setHistoryPersuratan =
+  createAction<PersuratanState['dataHistorySurat']>('SET_HISTORY_PERSURATAN');
 
 export type PersuratanState = {
   dataSuratMasuk: PageSlot<InboxItem>;
@@ -123,16 +187,24 @@ export const initialPersuratanState: PersuratanState = {
   },
 };
 
+/**
+ * An answer without a page (`data` null or missing) counts as an empty first page, so a
+ * list slot always holds a page record that the screens can read.
+ */
+function withPage<T>(payload: PagedPayload<T>): PagedPayload<T> {
+  return payload?.data == null ? { ...payload, data: { data: [], current_page: 1 } } : payload;
+}
+
 export const persuratanReducer = createReducer(initialPersuratanState, (builder) =>
   builder
     .addCase(setDataSuratMasuk, (state, { payload }) => {
-      state.dataSuratMasuk = applyPage(state.dataSuratMasuk, payload);
+      state.dataSuratMasuk = applyPage(state.dataSuratMasuk, withPage(payload));
     })
     .addCase(setDataSuratKeluar, (state, { payload }) => {
-      state.dataSuratKeluar = applyPage(state.dataSuratKeluar, payload);
+      state.dataSuratKeluar = applyPage(state.dataSuratKeluar, withPage(payload));
     })
     .addCase(setDataDisposisiMasuk, (state, { payload }) => {
-      state.dataDisposisiMasuk = applyPage(state.dataDisposisiMasuk, payload);
+      state.dataDisposisiMasuk = applyPage(state.dataDisposisiMasuk, withPage(payload));
     })
     .addCase(setLoading, (state, { payload }) => {
       state.isLoading = payload;

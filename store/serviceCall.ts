@@ -44,7 +44,7 @@ import apiClient from '../services/apiClient';
 import { setLoading, setNoData } from './actions';
 import { isRecord } from './paging';
 import { currentSession, isCurrentSession } from './session';
-import type { AppThunk, PagedPayload, RootState } from './types';
+import type { AppThunk, PagedPayload, RootState, UserRecord } from './types';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type Query = Record<string, unknown>;
@@ -138,6 +138,11 @@ function dispatchOutcome(ctx: CallContext, outcome: UnknownAction | AppThunk<unk
   else ctx.dispatch(outcome);
 }
 
+/** The signed-in employee's id, which most requests carry. */
+export function pegawaiIdOf(state: RootState): UserRecord['pegawai_id'] {
+  return state.userReducer.user?.pegawai_id;
+}
+
 // ---------------------------------------------------------------- what a screen gets back
 
 export const returnBody = (body: Body): Body => body;
@@ -209,14 +214,26 @@ export type ListDeclaration<A extends PagedQuery> = {
   /** Whether the call drives the no-data flag ("SET_NODATA" false first, true at the end). */
   noData?: boolean;
   loading?: boolean;
+  /**
+   * Lists that fill one slot name it alike here. Only the answer of the latest request
+   * started for that slot is stored; an earlier one is dropped (its no-data flag too), so
+   * a late answer of one list never replaces what a later request of another asked for.
+   */
+  sharedSlot?: string;
   onFailure: FailureRoute;
 };
+
+/** The latest request started per shared slot. */
+const slotTickets = new Map<string, number>();
+let lastTicket = 0;
 
 /** A paged list load, in the common order: no-data, placeholder, request, page, no-data. */
 export function listCall<A extends PagedQuery = PagedQuery>(list: ListDeclaration<A>) {
   return (args: A = {} as A): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
       const ctx = openCall(dispatch, getState);
+      const ticket = (lastTicket += 1);
+      if (list.sharedSlot) slotTickets.set(list.sharedSlot, ticket);
       try {
         if (list.noData) dispatch(setNoData(false));
         if (!args.push_data) dispatch(list.action({ data: list.placeholder, push_data: false }));
@@ -225,6 +242,7 @@ export function listCall<A extends PagedQuery = PagedQuery>(list: ListDeclaratio
           query: list.query(args, getState()),
           loading: list.loading,
         });
+        if (list.sharedSlot && slotTickets.get(list.sharedSlot) !== ticket) return;
         dispatch(list.action({ ...(isRecord(body) ? body : {}), push_data: args.push_data }));
         if (list.noData) dispatch(setNoData(true));
       } catch {

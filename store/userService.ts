@@ -6,6 +6,7 @@ import store from './index';
 import {
   listCall,
   openCall,
+  pegawaiIdOf,
   returnBody,
   returnData,
   send,
@@ -14,7 +15,7 @@ import {
   type Query,
 } from './serviceCall';
 import { currentSession, isCurrentSession } from './session';
-import type { AppThunk, RootState, UserRecord } from './types';
+import type { AppThunk, UserRecord } from './types';
 import {
   InitUser,
   OnBoardFalse,
@@ -107,10 +108,6 @@ export const setOnBoard = (): AppThunk<void> => (dispatch) => {
 };
 
 // ---------------------------------------------------------------- helpers
-
-function pegawaiIdOf(state: RootState): UserRecord['pegawai_id'] {
-  return state.userReducer.user?.pegawai_id;
-}
 
 /** A user record is a record; anything else in its place is no sign-in. */
 function userRecordOf(body: Body): UserRecord | undefined {

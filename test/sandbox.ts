@@ -7,6 +7,8 @@ import axios from 'axios';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../sandbox/seed';
 import { workerAddresses } from './workerSandbox';
 
+/** Sign-in accounts of the demo data; sandbox/seed.ts says what each one has. */
+export const demoAccounts = DEMO_ACCOUNTS;
 export const supervisorAccount = DEMO_ACCOUNTS[0];
 export const employeeAccount = DEMO_ACCOUNTS[1];
 export type { DemoAccount };

@@ -36,7 +36,11 @@
  *   await sandbox.forgetRequests();
  *
  * Query values arrive as the text that was sent. Each test file starts from fresh
- * demo data (`sandbox.reset()` starts over within a file).
+ * demo data; `sandbox.reset()` starts over within a file (and ends every session: sign in
+ * again after it).
+ *
+ * Drive a platform seam through its double: `platform.appVersion.getAppVersion
+ * .mockReturnValue('1.2.9')`, `expect(platform.alert.showAlert).toHaveBeenCalledWith('Soon')`.
  */
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -48,6 +52,7 @@ import { Provider } from 'react-redux';
 
 import { navigate, navigationRef } from '../app/navigationRef';
 import RootOverlays from '../app/RootOverlays';
+import { paperTheme } from '../components/paperTheme';
 import { mailDrawerRoutes, mainRoutes, rootRoutes, tabRoutes } from '../app/routes';
 import { store } from '../store';
 import { doLogin, doLogout } from '../store/userService';
@@ -55,7 +60,13 @@ import { DOUBLE_DEVICE_ID } from './platformDoubles';
 import { employeeAccount, type DemoAccount } from './sandbox';
 
 export { platform } from './platformDoubles';
-export { employeeAccount, sandbox, supervisorAccount, type SeenRequest } from './sandbox';
+export {
+  demoAccounts,
+  employeeAccount,
+  sandbox,
+  supervisorAccount,
+  type SeenRequest,
+} from './sandbox';
 export { store };
 
 const Stack = createNativeStackNavigator();
@@ -79,7 +90,7 @@ export type HarnessScreen = { name: string; component: ComponentType; params?: o
 
 function Providers({ children }: { children: React.ReactNode }) {
   return (
-    <PaperProvider>
+    <PaperProvider theme={paperTheme}>
       <Provider store={store}>
         {children}
         <RootOverlays />
@@ -164,6 +175,14 @@ export async function signOut(): Promise<void> {
   await act(async () => {
     await store.dispatch(doLogout());
   });
+}
+
+/** The rows of a paged list of the user slice (empty while it reloads). */
+export function listRows(key: keyof ReturnType<typeof store.getState>['userReducer']): unknown[] {
+  const slot: unknown = store.getState().userReducer[key];
+  if (!slot || typeof slot !== 'object' || Array.isArray(slot)) return [];
+  const rows = (slot as { data?: unknown }).data;
+  return Array.isArray(rows) ? rows : [];
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;

@@ -6,19 +6,13 @@ import CustomText from '../../components/CustomText';
 import Divider from '../../components/Divider';
 import { color } from '../../components/palette';
 import { useAppSelector } from '../../store/hooks';
+import type { TodayAttendance } from '../../store/userReducer';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const NO_TIME = '--:--:--';
 
-type Attendance = {
-  cuti?: unknown;
-  wsname?: unknown;
-  in1?: unknown;
-  out1?: unknown;
-  time_in?: unknown;
-  time_out?: unknown;
-};
+type Attendance = TodayAttendance;
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -2,63 +2,42 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../app/navigationRef';
-import apiClient from '../../services/apiClient';
-import { store } from '../../store';
-import { CLEAR_SESSION } from '../../store/rootReducer';
+import {
+  currentParams,
+  currentRoute,
+  platform,
+  renderRoute,
+  sandbox,
+  signIn,
+  store,
+} from '../../test/screenHarness';
 import { setBeranda, setNavigatePilihPegawai, setNotif, setUser } from '../../store/userService';
 import Cardtime from './Cardtime';
 import Home, { REFRESH_MS } from './Home';
-import { currentRoute, platform, renderStack } from '../../test/screenHarness';
 
-const mockedVersion = platform.appVersion.getAppVersion;
-const showAlert = platform.alert.showAlert;
-const checkApplicationPermission = platform.notifications.checkApplicationPermission;
+// The demo employee: scheduled today, logged in at 07:55:40, five unread notifications;
+// the home record carries the five newest bulletins (12 down to 8), the news host five items.
+const HOME = '/api/get-beranda';
+const LATEST = '/api/app-latest';
+const COUNT = '/api/e-office/pegawai/get-notifikasi';
+const NEWS = '/api_cms/mobile/get-berita-home-mobile';
+
 type Settle = { resolve: () => void; reject: (error: Error) => void };
 
-const homeRecord = {
-  att: { cuti: 0, wsname: 'Office Hours', in1: '08:00:00', out1: '17:00:00', time_in: '07:55:10' },
-  announcement: [
-    { id: 3, title: 'Year-end party', path_image: 'party 1.png', tgl_created: '17/08/2025' },
-  ],
-};
-const news = [
-  { id: 9, image: 'https://news.example.test/a.png', title_idn: 'Plant opened', tgl: '01/02/2025' },
-];
+const calls = async (path: string, host?: 'news') => (await sandbox.requests(path, host)).length;
 
-let latestVersion: unknown = '1.0.0';
-let getSpy: jest.SpyInstance;
-
-function answer(url: string) {
-  if (url === '/api/get-beranda') return { data: { data: homeRecord } };
-  if (url === '/api/app-latest') return { data: { data: { version: latestVersion } } };
-  if (url === '/api/e-office/pegawai/get-notifikasi') return { data: { data: 2 } };
-  if (url.endsWith('/api_cms/mobile/get-berita-home-mobile')) return { data: { data: news } };
-  throw new Error(`unexpected ${url}`);
-}
-
-const calls = (suffix: string) =>
-  getSpy.mock.calls.filter(([url]) => String(url).endsWith(suffix)).length;
-
-beforeEach(() => {
-  latestVersion = '1.0.0';
-  mockedVersion.mockReturnValue('1.0.0');
-  getSpy = jest
-    .spyOn(apiClient, 'get')
-    .mockImplementation(async (url: string) => answer(url) as never);
-  act(() => {
-    store.dispatch({ type: CLEAR_SESSION, payload: undefined });
-    store.dispatch(
-      setUser({ data: { pegawai_id: 5, nama: 'Ani', jabatan: 'Analyst', token_id: 't' } }),
-    );
-  });
+beforeEach(async () => {
+  await sandbox.reset();
+  await signIn();
 });
 
 afterEach(() => {
-  getSpy.mockRestore();
   jest.useRealTimers();
 });
 
-const renderHome = () => renderStack([{ name: 'Beranda', component: Home }]);
+const renderHome = () => renderRoute('Beranda', Home);
+const homeLoaded = () =>
+  screen.findByText('Company anniversary celebration', {}, { timeout: 3000 });
 
 describe('Home dashboard', () => {
   it('loads count, news, home record and version at mount and clears the picker route', async () => {
@@ -67,22 +46,42 @@ describe('Home dashboard', () => {
     });
     renderHome();
 
-    expect(await screen.findByText('Year-end party')).toBeTruthy();
-    expect(await screen.findByText('Plant opened')).toBeTruthy();
-    expect(screen.getByText('Office Hours')).toBeTruthy();
-    expect(screen.getByText('07:55:10')).toBeTruthy();
-    expect(screen.getByTestId('notification-dot')).toBeTruthy();
+    expect(await homeLoaded()).toBeTruthy();
+    expect(await screen.findByText('Perusahaan raih penghargaan keselamatan kerja')).toBeTruthy();
+    expect(
+      screen.getByText('You are scheduled to work on Office Hours 08:00 - 17:00'),
+    ).toBeTruthy();
+    expect(screen.getByText('07:55:40')).toBeTruthy();
+    expect(await screen.findByTestId('notification-dot')).toBeTruthy();
     const state = store.getState().userReducer;
-    expect(state.notif).toBe(2);
+    expect(state.notif).toBe(5);
     expect(state.navigatePilihPegawai).toBeNull();
-    expect(calls('/api/app-latest')).toBe(1);
+    expect(await calls(LATEST)).toBe(1);
+    expect((await sandbox.requests(COUNT)).map((r) => r.query)).toEqual([{ pegawai_id: '102' }]);
   });
 
   it('opens the detail screens from the carousel cards with the card properties', async () => {
+    // A picture name with a space must reach the address encoded.
+    await sandbox.answerNext(HOME, {
+      status: 200,
+      body: {
+        data: {
+          att: null,
+          announcement: [
+            {
+              id: 3,
+              title: 'Year-end party',
+              path_image: 'party 1.png',
+              tgl_created: '17/08/2025',
+            },
+          ],
+        },
+      },
+    });
     renderHome();
     fireEvent.press(await screen.findByTestId('bulletin-card-3'));
     expect(currentRoute()).toBe('BulletinDetail');
-    expect(navigationParams()).toEqual({
+    expect(currentParams()).toEqual({
       flag: 'bulletin',
       image: expect.stringMatching(/\/announcement\?file=party%201\.png$/),
       text: 'Year-end party',
@@ -91,7 +90,7 @@ describe('Home dashboard', () => {
     });
 
     act(() => navigationRef.goBack());
-    fireEvent.press(await screen.findByTestId('news-card-9'));
+    fireEvent.press(await screen.findByTestId('news-card-3105'));
     expect(currentRoute()).toBe('NewsDetail');
   });
 
@@ -100,7 +99,7 @@ describe('Home dashboard', () => {
     ['Mail', 'Mail'],
   ])('tile %s navigates to %s', async (title, route) => {
     renderHome();
-    await screen.findByText('Year-end party');
+    await homeLoaded();
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(currentRoute()).toBe(route);
   });
@@ -112,9 +111,9 @@ describe('Home dashboard', () => {
     ['SPR', 'Soon'],
   ])('tile %s shows the alert %p', async (title, alertTitle) => {
     renderHome();
-    await screen.findByText('Year-end party');
+    await homeLoaded();
     fireEvent.press(screen.getByRole('button', { name: title }));
-    expect(showAlert).toHaveBeenCalledWith(alertTitle);
+    expect(platform.alert.showAlert).toHaveBeenCalledWith(alertTitle);
     expect(currentRoute()).toBe('Beranda');
   });
 
@@ -141,10 +140,12 @@ describe('Home dashboard', () => {
     ['1.10.0', '1.9.0', 'Beranda'],
     ['1.0.0', undefined, 'Beranda'],
   ])('installed %p against latest %p ends on %s', async (installed, latest, route) => {
-    mockedVersion.mockReturnValue(installed);
-    latestVersion = latest;
+    platform.appVersion.getAppVersion.mockReturnValue(installed);
+    if (latest === undefined) await sandbox.answerNext(LATEST, { status: 200, body: { data: {} } });
+    else await sandbox.control('app-latest', { version: latest });
     renderHome();
-    await waitFor(() => expect(calls('/api/app-latest')).toBe(1));
+    await waitFor(async () => expect(await calls(LATEST)).toBe(1));
+    await waitFor(() => expect(currentRoute()).toBe(route));
     await act(async () => {});
     expect(currentRoute()).toBe(route);
   });
@@ -154,30 +155,28 @@ describe('Home dashboard', () => {
     ['refused or failed', (settle: Settle) => settle.reject(new Error('no'))],
   ])('asks count and news only once the permission question is %s', async (_case, answerIt) => {
     let settle: Settle = { resolve: () => {}, reject: () => {} };
-    checkApplicationPermission.mockImplementationOnce(
+    platform.notifications.checkApplicationPermission.mockImplementationOnce(
       () => new Promise<void>((resolve, reject) => (settle = { resolve, reject })),
     );
     renderHome();
-    await screen.findByText('Year-end party');
-    expect(calls('/api/app-latest')).toBe(1);
-    expect(calls('/api/e-office/pegawai/get-notifikasi')).toBe(0);
-    expect(calls('/api_cms/mobile/get-berita-home-mobile')).toBe(0);
+    await homeLoaded();
+    await waitFor(async () => expect(await calls(LATEST)).toBe(1));
+    expect(await calls(COUNT)).toBe(0);
+    expect(await calls(NEWS, 'news')).toBe(0);
 
     await act(async () => answerIt(settle));
-    expect(await screen.findByText('Plant opened')).toBeTruthy();
-    expect(calls('/api/e-office/pegawai/get-notifikasi')).toBe(1);
-    expect(store.getState().userReducer.notif).toBe(2);
+    expect(await screen.findByText('Perusahaan raih penghargaan keselamatan kerja')).toBeTruthy();
+    expect(await calls(COUNT)).toBe(1);
+    await waitFor(() => expect(store.getState().userReducer.notif).toBe(5));
   });
 
   it('survives a home answer without data and an empty user', async () => {
-    getSpy.mockImplementation(
-      async (url: string) => (url === '/api/get-beranda' ? { data: {} } : answer(url)) as never,
-    );
+    await sandbox.answerNext(HOME, { status: 200, body: {} });
     act(() => {
       store.dispatch(setUser({}));
     });
     renderHome();
-    await screen.findByText('Plant opened');
+    await screen.findByText('Perusahaan raih penghargaan keselamatan kerja');
     expect(store.getState().userReducer.beranda).toBeUndefined();
     expect(screen.getByText('Your working schedule has not been set')).toBeTruthy();
     expect(screen.queryByTestId(/^bulletin-card-/)).toBeNull();
@@ -189,40 +188,46 @@ describe('Home dashboard', () => {
         screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
       });
     const spinning = () => screen.getByTestId('home-scroll').props.refreshControl.props.refreshing;
+    const homeCalls = () => calls(HOME);
 
     it('spins for exactly 1000 ms and reloads as the spinner hides', async () => {
-      jest.useFakeTimers();
       renderHome();
-      await act(async () => {});
-      expect(calls('/api/get-beranda')).toBe(1);
+      await homeLoaded();
+      await waitFor(async () => expect(await calls(NEWS, 'news')).toBe(1));
+      expect(await homeCalls()).toBe(1);
 
+      // The sandbox's answers still arrive: only the app's own timers are faked.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       pull();
       expect(spinning()).toBe(true);
       await act(async () => {
         jest.advanceTimersByTime(REFRESH_MS - 1);
       });
       expect(spinning()).toBe(true);
-      expect(calls('/api/get-beranda')).toBe(1);
+      expect(await homeCalls()).toBe(1);
 
       await act(async () => {
         jest.advanceTimersByTime(1);
       });
       expect(spinning()).toBe(false);
-      expect(calls('/api/get-beranda')).toBe(2);
-      expect(calls('/api/app-latest')).toBe(2);
-      expect(calls('/api_cms/mobile/get-berita-home-mobile')).toBe(2);
+      jest.useRealTimers();
+      await waitFor(async () => expect(await homeCalls()).toBe(2));
+      await waitFor(async () => expect(await calls(LATEST)).toBe(2));
+      await waitFor(async () => expect(await calls(NEWS, 'news')).toBe(2));
     });
 
     it('drops a pending refresh when the screen unmounts', async () => {
-      jest.useFakeTimers();
       const view = renderHome();
-      await act(async () => {});
+      await homeLoaded();
+      jest.useFakeTimers();
       pull();
       view.unmount();
       await act(async () => {
         jest.advanceTimersByTime(REFRESH_MS * 2);
       });
-      expect(calls('/api/get-beranda')).toBe(1);
+      jest.useRealTimers();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(await homeCalls()).toBe(1);
     });
   });
 });
@@ -301,7 +306,3 @@ describe('Cardtime', () => {
     clear.mockRestore();
   });
 });
-
-function navigationParams() {
-  return navigationRef.getCurrentRoute()?.params ?? {};
-}

@@ -1,133 +1,110 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigationRef';
-import apiClient from '../../services/apiClient';
-import { store } from '../../store';
-import { CLEAR_SESSION } from '../../store/rootReducer';
-import { setUser } from '../../store/userService';
-import { currentRoute, renderStack } from '../../test/screenHarness';
+import {
+  currentRoute,
+  listRows,
+  demoAccounts,
+  renderRoute,
+  sandbox,
+  signIn,
+  store,
+} from '../../test/screenHarness';
 import Notifikasi, { genereteJenis } from './Notifikasi';
 
-const longTitle = 'T'.repeat(81);
-const page1 = {
-  current_page: 1,
-  last_page: 2,
-  data: [
-    { id: 1, is_read: 0, riwayat: 'riw_izin', time: '09:00', judul: longTitle, keterangan: 'Ask' },
-    { id: 2, is_read: 1, riwayat: 'mail', time: '08:00', judul: 'Read one', keterangan: 'Done' },
-    { id: 3, is_read: '1', riwayat: 'other', time: '07:00', judul: 'Text one', keterangan: 'x' },
-  ],
-};
-const page2 = {
-  current_page: 2,
-  last_page: 2,
-  data: [{ id: 4, is_read: 1, riwayat: 'spr', time: '06:00', judul: 'Older', keterangan: 'y' }],
-};
+// The demo employee has 14 notifications (ids 13 to 26, newest first); 13 to 17 are unread.
+const LIST = '/api/e-office/pegawai/get-notifikasi-detail';
+const UPDATE = '/api/e-office/pegawai/update-status-notifikasi';
+const COUNT = '/api/e-office/pegawai/get-notifikasi';
+const LONG_TITLE =
+  'Permit request waiting for approval of the Head of Operations before the trip to the plant';
 
-let getSpy: jest.SpyInstance;
-let postSpy: jest.SpyInstance;
-let unreadCount = 1;
-
-beforeEach(() => {
-  unreadCount = 1;
-  getSpy = jest
-    .spyOn(apiClient, 'get')
-    .mockImplementation(async (url: string, config?: unknown) => {
-      const page = (config as { params?: { page?: number } })?.params?.page;
-      if (url === '/api/e-office/pegawai/get-notifikasi-detail') {
-        return { data: { data: page === 2 ? page2 : page1 } } as never;
-      }
-      if (url === '/api/e-office/pegawai/get-notifikasi')
-        return { data: { data: unreadCount } } as never;
-      throw new Error(`unexpected ${url}`);
-    });
-  postSpy = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
-  act(() => {
-    store.dispatch({ type: CLEAR_SESSION, payload: undefined });
-    store.dispatch(setUser({ data: { pegawai_id: 5, token_id: 't' } }));
-  });
+beforeEach(async () => {
+  await sandbox.reset();
+  await signIn();
 });
 
-afterEach(() => {
-  getSpy.mockRestore();
-  postSpy.mockRestore();
-});
-
-const listCalls = () =>
-  getSpy.mock.calls.filter(([url]) => url === '/api/e-office/pegawai/get-notifikasi-detail');
-
-const renderList = () => renderStack([{ name: 'Notifikasi', component: Notifikasi }]);
+const listQueries = async () => (await sandbox.requests(LIST)).map((r) => r.query);
+const renderList = () => renderRoute('Notifikasi', Notifikasi);
+const rows = () => listRows('detailNotif');
 
 describe('Notifikasi', () => {
   it('loads page 1 on focus, appends the next page, and starts over on the next focus', async () => {
     renderList();
-    expect(await screen.findByText('Read one')).toBeTruthy();
-    expect(listCalls()[0][1]).toEqual({ params: { pegawai_id: 5, is_mobile: true, page: 1 } });
+    expect(await screen.findByTestId('notification-row-13')).toBeTruthy();
+    const first = { pegawai_id: '102', is_mobile: 'true', page: '1' };
+    expect(await listQueries()).toEqual([first]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
-    expect(await screen.findByText('Older')).toBeTruthy();
-    expect(listCalls()[1][1]).toEqual({ params: { pegawai_id: 5, is_mobile: true, page: 2 } });
-    expect(screen.getByText('Read one')).toBeTruthy();
+    await waitFor(() => expect(rows()).toHaveLength(14));
+    expect(await listQueries()).toEqual([first, { ...first, page: '2' }]);
+    expect(screen.getByTestId('notification-row-13')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
 
     act(() => navigationRef.navigate('Beranda'));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(screen.queryByText('Older')).toBeNull());
+    await waitFor(() => expect(rows()).toHaveLength(10));
     expect(currentRoute()).toBe('Notifikasi');
-    expect(await screen.findByText('Read one')).toBeTruthy();
-    expect(listCalls()).toHaveLength(3);
+    expect(await listQueries()).toHaveLength(3);
   });
 
   it('draws kind labels, cut titles and read states', async () => {
     renderList();
-    await screen.findByText('Read one');
-    expect(screen.getByText('LEAVE')).toBeTruthy();
-    expect(screen.getByText(`${'T'.repeat(79)}…`)).toBeTruthy();
-    // Only the unread row carries a dot; the text "1" draws as read.
-    expect(screen.getAllByTestId('notification-unread-dot')).toHaveLength(1);
+    await screen.findByTestId('notification-row-13');
+    expect(screen.getAllByText('LEAVE').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('MAIL').length).toBeGreaterThan(0);
+    const row = within(screen.getByTestId('notification-row-17'));
+    expect(row.getByText(`${LONG_TITLE.slice(0, 79)}…`)).toBeTruthy();
+    expect(row.getByText('LEAVE')).toBeTruthy();
+    expect(screen.getAllByTestId('notification-unread-dot')).toHaveLength(5);
   });
 
   it('marks an unread row read at once, tells the server, and refreshes the count', async () => {
-    let finishUpdate: () => void = () => {};
-    postSpy.mockImplementation(
-      () => new Promise((resolve) => (finishUpdate = () => resolve({ data: {} }))) as never,
-    );
-    store.dispatch({ type: 'SET_NOTIF', payload: 1 });
-    renderList();
-    await screen.findByText('Read one');
-
-    unreadCount = 0;
-    fireEvent.press(screen.getByTestId('notification-row-1'));
-    expect(screen.queryByTestId('notification-unread-dot')).toBeNull();
-    expect(postSpy).toHaveBeenCalledWith('/api/e-office/pegawai/update-status-notifikasi', {
-      id: 1,
+    act(() => {
+      store.dispatch({ type: 'SET_NOTIF', payload: 5 });
     });
-    // The modal shows the whole title.
-    expect(screen.getByText(longTitle)).toBeTruthy();
+    await sandbox.answerNext(UPDATE, { delayMs: 400 });
+    renderList();
+    await screen.findByTestId('notification-row-17');
 
-    await act(async () => finishUpdate());
-    await waitFor(() => expect(store.getState().userReducer.notif).toBe(0));
+    fireEvent.press(screen.getByTestId('notification-row-17'));
+    expect(screen.getAllByTestId('notification-unread-dot')).toHaveLength(4);
+    // The modal shows the whole title.
+    expect(screen.getAllByText(LONG_TITLE).length).toBeGreaterThan(0);
+
+    await waitFor(() => expect(store.getState().userReducer.notif).toBe(4), { timeout: 3000 });
+    expect((await sandbox.requests(UPDATE)).map((r) => r.body)).toEqual([{ id: 17 }]);
+    expect(await sandbox.requests(COUNT)).toHaveLength(1);
   });
 
   it.each([
-    ['a read row sends nothing', 'notification-row-2', 0],
-    ['a row read as text "1" is still sent', 'notification-row-3', 1],
+    ['a read row sends nothing', 'notification-row-18', 0],
+    ['a row read as text "1" is still sent', 'notification-row-99', 1],
   ])('%s', async (_case, testID, posts) => {
+    // A server may send the read flag as text.
+    const odd = { id: 99, is_read: '1', riwayat: 'mail', time: '07:00', judul: 'Text one' };
+    await sandbox.answerNext(LIST, {
+      status: 200,
+      body: {
+        data: { current_page: 1, last_page: 1, data: [odd, { ...odd, id: 18, is_read: 1 }] },
+      },
+    });
     renderList();
-    await screen.findByText('Read one');
+    await screen.findByTestId(testID);
+    // Only unread rows carry a dot; the text "1" draws as read.
+    expect(screen.queryByTestId('notification-unread-dot')).toBeNull();
     fireEvent.press(screen.getByTestId(testID));
-    expect(postSpy).toHaveBeenCalledTimes(posts);
     expect(screen.getByTestId('notification-detail')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('notification-detail')).toBeNull());
+    await waitFor(async () => expect(await sandbox.requests(UPDATE)).toHaveLength(posts));
   });
 
   it('shows only the bar when there are no notifications', async () => {
-    getSpy.mockImplementation(
-      async () => ({ data: { data: { current_page: 1, last_page: 1, data: [] } } }) as never,
-    );
+    await signIn(demoAccounts[3]);
     renderList();
-    await waitFor(() => expect(listCalls()).toHaveLength(1));
+    await waitFor(async () => expect(await listQueries()).toHaveLength(1));
+    await act(async () => {});
     expect(screen.getByText('Notification')).toBeTruthy();
     expect(screen.queryByTestId('notification-list')).toBeNull();
   });

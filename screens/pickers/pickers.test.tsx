@@ -1,21 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '../../app/navigationRef';
-import apiClient from '../../services/apiClient';
-import { store } from '../../store';
-import { CLEAR_SESSION } from '../../store/rootReducer';
 import type { EmployeeRecord } from '../../store/types';
-import { selectPegawai, setNavigatePilihPegawai, setUser } from '../../store/userService';
+import { selectPegawai, setNavigatePilihPegawai } from '../../store/userService';
+import {
+  currentRoute,
+  listRows,
+  renderStack,
+  sandbox,
+  signIn,
+  store,
+} from '../../test/screenHarness';
 import Atasan from './Atasan';
 import Atasan2 from './Atasan2';
 import { openParticipantPicker } from './openParticipantPicker';
 import PilihPegawai from './PilihPegawai';
-import { currentRoute, renderStack } from '../../test/screenHarness';
 
 const STRUKTURAL = '/api/e-office/pegawai/get-pegawai-struktural-mobile';
 const SPECIAL = '/api/e-office/pegawai/get-pegawai-struktural-special';
 const PEGAWAI = '/api/e-office/pegawai/get-mobile';
 
+// The demo employee (102) sees four structural positions above him, Agus Pratama first;
+// the staff list starts with Agus Pratama and Andi Saputra.
 const emp = (id: number, name: string): EmployeeRecord => ({
   pegawai_id: id,
   nama_lengkap: name,
@@ -32,31 +38,26 @@ const pages: Record<number, EmployeeRecord[]> = {
   2: [emp(3, 'Citra')],
   3: [emp(3, 'Citra'), emp(4, 'Dewi')],
 };
-
-let getSpy: jest.SpyInstance;
-
-const callsTo = (path: string) =>
-  getSpy.mock.calls.filter(([url]) => url === path).map(([, config]) => config?.params);
-
-beforeEach(() => {
-  getSpy = jest
-    .spyOn(apiClient, 'get')
-    .mockImplementation(async (_url: string, config?: unknown) => {
-      const page = Number((config as { params?: { page?: number } })?.params?.page ?? 1);
-      return { data: { data: { current_page: page, last_page: 3, data: pages[page] } } } as never;
+const queuePages = async (path: string, numbers: number[]) => {
+  for (const n of numbers) {
+    await sandbox.answerNext(path, {
+      status: 200,
+      body: { data: { current_page: n, last_page: 3, data: pages[n] } },
     });
-  act(() => {
-    store.dispatch({ type: CLEAR_SESSION, payload: undefined });
-    store.dispatch(
-      setUser({
-        data: { pegawai_id: 5, master_unit_tree_id: 9, last_manjab_draft_id: 8, token_id: 't' },
-      }),
-    );
-  });
+  }
+};
+
+const queries = async (path: string) => (await sandbox.requests(path)).map((r) => r.query);
+// Only the app's timers are faked: the sandbox's answers still arrive.
+const fakeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+beforeEach(async () => {
+  await sandbox.reset();
+  await signIn();
 });
 
 afterEach(() => {
-  getSpy.mockRestore();
   jest.useRealTimers();
 });
 
@@ -79,57 +80,67 @@ describe.each([
   { name: 'PilihPegawai' as const, component: PilihPegawai, path: PEGAWAI, delay: 1000 },
 ])('$name search', ({ name, component, path, delay }) => {
   it(`sends one request ${delay} ms after the last keystroke, and empty text when erased`, async () => {
-    jest.useFakeTimers();
     await openOverForm(name, component);
-    await screen.findByText('Ani');
-    expect(callsTo(path)).toHaveLength(1);
+    await screen.findByText('Agus Pratama');
+    expect(await queries(path)).toHaveLength(1);
 
     const box = screen.getByTestId('picker-search');
+    fakeTimers();
     fireEvent.changeText(box, 'a');
     act(() => jest.advanceTimersByTime(delay - 100));
     fireEvent.changeText(box, 'ab');
     act(() => jest.advanceTimersByTime(delay - 1));
-    expect(callsTo(path)).toHaveLength(1);
+    expect(await queries(path)).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(callsTo(path)).toHaveLength(2);
-    expect(callsTo(path)[1]).toMatchObject({ search: 'ab' });
+    jest.useRealTimers();
+    await waitFor(async () => expect(await queries(path)).toHaveLength(2));
+    expect((await queries(path))[1]).toMatchObject({ search: 'ab' });
 
+    fakeTimers();
     fireEvent.changeText(box, '');
     await act(async () => jest.advanceTimersByTime(delay));
-    expect(callsTo(path)[2]).toMatchObject({ search: '' });
+    jest.useRealTimers();
+    await waitFor(async () => expect(await queries(path)).toHaveLength(3));
+    expect((await queries(path))[2]).toMatchObject({ search: '' });
   });
 
   it('drops a pending search when the picker closes', async () => {
-    jest.useFakeTimers();
     await openOverForm(name, component);
-    await screen.findByText('Ani');
+    await screen.findByText('Agus Pratama');
+    fakeTimers();
     fireEvent.changeText(screen.getByTestId('picker-search'), 'x');
     act(() => navigationRef.goBack());
     await act(async () => jest.advanceTimersByTime(delay * 2));
-    expect(callsTo(path)).toHaveLength(1);
+    jest.useRealTimers();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await queries(path)).toHaveLength(1);
   });
 });
 
 describe('Atasan', () => {
   it("queries with the user's id, page 1, keeps a tick on a second tap and stores the whole record", async () => {
     await openOverForm('Atasan', Atasan, { pegawai_id: 77 });
-    await screen.findByText('Budi');
-    expect(callsTo(STRUKTURAL)[0]).toEqual({ pegawai_id: 5, search: null, page: 1 });
+    await screen.findByText('Maya Dewi');
+    expect(await queries(STRUKTURAL)).toEqual([{ pegawai_id: '102', page: '1' }]);
 
-    const budi = screen.getByLabelText('Choose Budi');
-    fireEvent.press(budi);
-    fireEvent.press(budi);
-    expect(budi).toBeChecked();
-    expect(screen.getByLabelText('Choose Ani')).not.toBeChecked();
+    const maya = screen.getByLabelText('Choose Maya Dewi');
+    fireEvent.press(maya);
+    fireEvent.press(maya);
+    expect(maya).toBeChecked();
+    expect(screen.getByLabelText('Choose Agus Pratama')).not.toBeChecked();
 
+    const served = (listRows('listAtasan') as EmployeeRecord[]).find(
+      (e) => e.nama_lengkap === 'Maya Dewi',
+    );
     fireEvent.press(screen.getByLabelText('Choose supervisor'));
     await waitFor(() => expect(currentRoute()).toBe('FormIzin'));
-    expect(user().atasanSelected).toEqual(pages[1][1]);
+    expect(user().atasanSelected).toEqual(served);
+    expect(served).toMatchObject({ pegawai_id: 111, nama_jabatan: 'Team Leader Administration' });
   });
 
   it('"+" without a tick writes an empty record', async () => {
     await openOverForm('Atasan', Atasan);
-    await screen.findByText('Ani');
+    await screen.findByText('Agus Pratama');
     fireEvent.press(screen.getByLabelText('Choose supervisor'));
     await waitFor(() => expect(currentRoute()).toBe('FormIzin'));
     expect(user().atasanSelected).toEqual({});
@@ -138,21 +149,26 @@ describe('Atasan', () => {
 
 describe('Atasan2', () => {
   it('lays the opener parameters over the query, pages with Load More, and stores the choice', async () => {
+    await queuePages(SPECIAL, [1, 2, 3]);
     await openOverForm('Atasan2', Atasan2, { master_unit_tree_id: 9, pegawai_id: 6 });
     await screen.findByText('Ani');
-    expect(callsTo(SPECIAL)[0]).toEqual({
-      pegawai_id: 6,
-      search: null,
-      page: 1,
-      push_data: false,
-      master_unit_tree_id: 9,
+    expect((await queries(SPECIAL))[0]).toEqual({
+      pegawai_id: '6',
+      page: '1',
+      push_data: 'false',
+      master_unit_tree_id: '9',
     });
 
     fireEvent.press(screen.getByLabelText('Load More'));
     await screen.findByText('Citra');
     fireEvent.press(screen.getByLabelText('Load More'));
+    await waitFor(async () => expect(await queries(SPECIAL)).toHaveLength(3));
     await waitFor(() => expect(screen.getAllByText('Citra')).toHaveLength(2));
-    expect(callsTo(SPECIAL)[2]).toMatchObject({ page: 3, push_data: true, master_unit_tree_id: 9 });
+    expect((await queries(SPECIAL))[2]).toMatchObject({
+      page: '3',
+      push_data: 'true',
+      master_unit_tree_id: '9',
+    });
     expect(screen.getByText('Dewi')).toBeTruthy();
     expect(screen.queryByLabelText('Load More')).toBeNull();
 
@@ -165,8 +181,8 @@ describe('Atasan2', () => {
 
   it('opened without parameters asks with the user id, no search, page 1', async () => {
     await openOverForm('Atasan2', Atasan2);
-    await screen.findByText('Ani');
-    expect(callsTo(SPECIAL)[0]).toEqual({ pegawai_id: 5, search: null, page: 1, push_data: false });
+    await screen.findByText('Agus Pratama');
+    expect(await queries(SPECIAL)).toEqual([{ pegawai_id: '102', page: '1', push_data: 'false' }]);
   });
 });
 
@@ -177,15 +193,23 @@ describe('PilihPegawai', () => {
     flag_filter: 'izin',
     pegawai_id: 5,
   };
+  const sent = {
+    is_mobile: 'true',
+    master_unit_tree_id: '9',
+    last_manjab_draft_id: '8',
+    flag_filter: 'izin',
+    pegawai_id: '5',
+  };
 
   it('toggles participants in the store and counts them on the select button', async () => {
+    await queuePages(PEGAWAI, [1]);
     act(() => {
       // an edit prefill may carry the id as text
       store.dispatch(selectPegawai([{ ...pages[1][1], pegawai_id: '2' }]));
     });
     await openOverForm('PilihPegawai', PilihPegawai, params);
     await screen.findByText('Ani');
-    expect(callsTo(PEGAWAI)[0]).toEqual({ is_mobile: true, ...params });
+    expect(await queries(PEGAWAI)).toEqual([sent]);
 
     expect(screen.getByLabelText('Select (1)')).toBeEnabled();
     fireEvent.press(screen.getByLabelText('Budi'));
@@ -207,13 +231,13 @@ describe('PilihPegawai', () => {
       store.dispatch(setNavigatePilihPegawai('DisposisiInbox'));
     });
     await openOverForm('PilihPegawai', PilihPegawai);
-    await screen.findByText('Ani');
-    fireEvent.press(screen.getByLabelText('Ani'));
+    await screen.findByText('Agus Pratama');
+    fireEvent.press(screen.getByLabelText('Agus Pratama'));
     fireEvent.press(screen.getByLabelText('Select (1)'));
     await waitFor(() => expect(currentRoute()).toBe('DisposisiInbox'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('PilihPegawai'));
-    expect(callsTo(PEGAWAI)).toHaveLength(2);
+    await waitFor(async () => expect(await queries(PEGAWAI)).toHaveLength(2));
   });
 
   it('opened through openParticipantPicker returns to the form despite a leftover route', async () => {
@@ -223,10 +247,10 @@ describe('PilihPegawai', () => {
     renderStack([{ name: 'PilihPegawai', component: PilihPegawai }], { initial: 'FormIzin' });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => openParticipantPicker(store.dispatch, navigate, params));
-    await screen.findByText('Ani');
+    await screen.findByText('Agus Pratama');
     expect(user().navigatePilihPegawai).toBeNull();
-    expect(callsTo(PEGAWAI)[0]).toEqual({ is_mobile: true, ...params });
-    fireEvent.press(screen.getByLabelText('Ani'));
+    expect(await queries(PEGAWAI)).toEqual([sent]);
+    fireEvent.press(screen.getByLabelText('Agus Pratama'));
     fireEvent.press(screen.getByLabelText('Select (1)'));
     await waitFor(() => expect(currentRoute()).toBe('FormIzin'));
   });

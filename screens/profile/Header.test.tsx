@@ -1,53 +1,46 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import apiClient from '../../services/apiClient';
-import { store } from '../../store';
-import { CLEAR_SESSION } from '../../store/rootReducer';
-import { setToken, setUser } from '../../store/userService';
+import {
+  employeeAccount,
+  renderRoute,
+  sandbox,
+  signIn,
+  signOut,
+  store,
+} from '../../test/screenHarness';
 import Header from './Header';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+const PASSWORD = '/api/user/ubah-password';
 
 let choose = 0;
 let sheetSpy: jest.SpyInstance;
-let postSpy: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await sandbox.reset();
+  await signIn();
   sheetSpy = jest
     .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
     .mockImplementation((_options, callback) => callback(choose));
-  postSpy = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { status: true } } as never);
-  act(() => {
-    store.dispatch({ type: CLEAR_SESSION, payload: undefined });
-    store.dispatch(setToken({ access_token: 'tok' }));
-    store.dispatch(
-      setUser({ data: { pegawai_id: 5, nama: 'Ani', jabatan: 'Analyst', token_id: 't' } }),
-    );
-  });
 });
 
 afterEach(() => {
   sheetSpy.mockRestore();
-  postSpy.mockRestore();
 });
 
-const renderHeader = () =>
-  render(
-    <PaperProvider>
-      <Provider store={store}>
-        <ActionSheetProvider>
-          <Header />
-        </ActionSheetProvider>
-      </Provider>
-    </PaperProvider>,
+function ProfileTop() {
+  return (
+    <ActionSheetProvider>
+      <Header />
+    </ActionSheetProvider>
   );
+}
+
+const renderHeader = () => renderRoute('Profile', ProfileTop);
 
 describe('profile Header', () => {
-  it('offers the password change with its own labels and sends the body', async () => {
+  it('offers the password change with its own labels and changes the password', async () => {
     choose = 0;
     renderHeader();
     fireEvent.press(screen.getByLabelText('Edit profile'));
@@ -56,12 +49,13 @@ describe('profile Header', () => {
     fireEvent.changeText(screen.getByLabelText('Password'), 'Abcdefg1');
     fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'Abcdefg1');
     fireEvent.press(screen.getByLabelText('Save'));
-    await waitFor(() =>
-      expect(postSpy).toHaveBeenCalledWith('api/user/ubah-password', {
-        password_baru: 'Abcdefg1',
-        confirm_password: 'Abcdefg1',
-      }),
+    await waitFor(async () =>
+      expect(await sandbox.requests(PASSWORD)).toEqual([
+        expect.objectContaining({ method: 'POST', status: 200 }),
+      ]),
     );
+    await signOut();
+    await expect(signIn({ ...employeeAccount, password: 'Abcdefg1' })).resolves.toBeUndefined();
   });
 
   it('signs out from the sheet', async () => {

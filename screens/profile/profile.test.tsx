@@ -2,11 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../app/navigationRef';
-import apiClient from '../../services/apiClient';
-import { store } from '../../store';
-import { CLEAR_SESSION } from '../../store/rootReducer';
-import { setDataProfile, setToken, setUser } from '../../store/userService';
-import { currentRoute, platform, renderStack } from '../../test/screenHarness';
+import { setDataProfile, setUser } from '../../store/userService';
+import {
+  currentRoute,
+  listRows,
+  employeeAccount,
+  platform,
+  renderStack,
+  sandbox,
+  signIn,
+  signOut,
+  store,
+} from '../../test/screenHarness';
 import Friends from './Friends';
 import Profile from './Profile';
 
@@ -14,7 +21,7 @@ const showAlert = platform.alert.showAlert;
 
 const PROFILE = '/api/user/user-profile';
 const KOLEGA = '/api/user/user-kolega';
-const PASSWORD = 'api/user/ubah-password';
+const PASSWORD = '/api/user/ubah-password';
 
 const fullProfile = {
   nama: 'Ani Lestari',
@@ -34,61 +41,42 @@ const fullProfile = {
   kolega: [{ nama_lengkap: 'Citra', nama_jabatan: 'Clerk', photo: '' }],
 };
 
-const colleague = (n: number) => ({
-  nama_lengkap: `Colleague ${n}`,
-  nama_jabatan: 'Staff',
-  email: `c${n}@example.test`,
-  hp: `08${n}`,
-});
-
-let profileAnswer: Record<string, unknown> = fullProfile;
-let getSpy: jest.SpyInstance;
-let postSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  profileAnswer = fullProfile;
+beforeEach(async () => {
+  await sandbox.reset();
+  await signIn();
   jest.spyOn(Toast, 'show');
   platform.appVersion.getAppVersion.mockReturnValue('2.3.4');
-  getSpy = jest
-    .spyOn(apiClient, 'get')
-    .mockImplementation(async (url: string, config?: unknown) => {
-      const params = (config as { params?: { page?: number } })?.params;
-      if (url === PROFILE) return { data: { data: profileAnswer } } as never;
-      if (url === KOLEGA) {
-        const page = params?.page ?? 1;
-        return {
-          data: { data: { current_page: page, last_page: 2, data: [colleague(page * 10 + 1)] } },
-        } as never;
-      }
-      throw new Error(`unexpected ${url}`);
-    });
-  postSpy = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { status: true } } as never);
-  act(() => {
-    store.dispatch({ type: CLEAR_SESSION, payload: undefined });
-    store.dispatch(setToken({ access_token: 'tok' }));
-    store.dispatch(
-      setUser({ data: { pegawai_id: 5, nama: 'Ani', jabatan: 'Analyst', token_id: 't' } }),
-    );
-  });
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const profileCalls = () => getSpy.mock.calls.filter(([url]) => url === PROFILE).length;
+/** Whether the sandbox now takes this password for the demo employee. */
+async function passwordWorks(password: string) {
+  try {
+    await signIn({ ...employeeAccount, password });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const profileCalls = async () => (await sandbox.requests(PROFILE)).length;
 const valueOf = (testID: string) =>
   within(screen.getByTestId(testID)).getByText(/.*/).props.children;
 
-async function renderProfile() {
+async function renderProfile(name = 'Budi Santoso') {
   renderStack([{ name: 'Profile', component: Profile }]);
-  await waitFor(() => expect(screen.getByTestId('profile-nama')).toHaveTextContent('Ani Lestari'));
+  await waitFor(() => expect(screen.getByTestId('profile-nama')).toHaveTextContent(name));
 }
 
 describe('Profile tab', () => {
   it('shows user block, both cards and the foot, and leads to the colleague list', async () => {
-    await renderProfile();
-    expect(screen.getAllByText('Ani').length).toBeGreaterThan(0);
+    await sandbox.answerNext(PROFILE, { status: 200, body: { data: fullProfile } });
+    await renderProfile('Ani Lestari');
+    expect((await sandbox.requests(PROFILE)).map((r) => r.query)).toEqual([{ pegawai_id: '102' }]);
+    expect(screen.getAllByText('Budi Santoso').length).toBeGreaterThan(0);
     expect(screen.getByTestId('profile-tgl_lahir')).toHaveTextContent('05 Mar 1990');
     expect(screen.getByText('Version 2.3.4')).toBeTruthy();
     expect(screen.getByText(new RegExp(`^© 2023-${new Date().getFullYear()} `))).toBeTruthy();
@@ -110,9 +98,10 @@ describe('Profile tab', () => {
     act(() => {
       store.dispatch(setDataProfile(answer));
     });
-    profileAnswer = answer;
+    await sandbox.answerNext(PROFILE, { status: 200, body: { data: answer } });
     renderStack([{ name: 'Profile', component: Profile }]);
-    await waitFor(() => expect(profileCalls()).toBe(1));
+    await waitFor(async () => expect(await profileCalls()).toBe(1));
+    await act(async () => {});
     expect(valueOf('profile-nama')).toBe('');
     expect(screen.getByTestId('profile-tgl_lahir')).toHaveTextContent('-');
     fireEvent.press(screen.getByLabelText('Employment Info'));
@@ -124,11 +113,11 @@ describe('Profile tab', () => {
 
   it('requests the profile again whenever focus goes and comes back', async () => {
     await renderProfile();
-    expect(profileCalls()).toBe(1);
+    expect(await profileCalls()).toBe(1);
     act(() => navigationRef.navigate('ProfileFriends' as never));
-    await waitFor(() => expect(profileCalls()).toBe(2));
+    await waitFor(async () => expect(await profileCalls()).toBe(2));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(profileCalls()).toBe(3));
+    await waitFor(async () => expect(await profileCalls()).toBe(3));
   });
 
   it('signs out at once on "Logout"', async () => {
@@ -145,7 +134,7 @@ describe('change password dialog', () => {
     fireEvent.changeText(screen.getByTestId('confirm-password-input'), confirm);
   };
   const open = () => fireEvent.press(screen.getByLabelText('Change Password'));
-  const passwordPosts = () => postSpy.mock.calls.filter(([url]) => url === PASSWORD);
+  const passwordPosts = () => sandbox.requests(PASSWORD);
 
   it('sends both texts and shows the success toast', async () => {
     await renderProfile();
@@ -153,9 +142,8 @@ describe('change password dialog', () => {
     type('Abcdefg1', 'Abcdefg1');
     fireEvent.press(screen.getByLabelText('Save'));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
-    expect(passwordPosts()).toEqual([
-      [PASSWORD, { password_baru: 'Abcdefg1', confirm_password: 'Abcdefg1' }],
-    ]);
+    expect(await passwordPosts()).toEqual([expect.objectContaining({ status: 200 })]);
+    expect(await screen.findByTestId('toast-success')).toBeTruthy();
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'success',
@@ -164,15 +152,17 @@ describe('change password dialog', () => {
         visibilityTime: 1000,
       }),
     );
+    await signOut();
+    expect(await passwordWorks('Abcdefg1')).toBe(true);
   });
 
   it('shows no toast when the change fails', async () => {
-    postSpy.mockRejectedValue(new Error('422'));
+    await sandbox.answerNext(PASSWORD, { status: 422, body: { message: 'Rejected.' } });
     await renderProfile();
     open();
     type('Abcdefg1', 'Abcdefg1');
     fireEvent.press(screen.getByLabelText('Save'));
-    await waitFor(() => expect(passwordPosts()).toHaveLength(1));
+    await waitFor(async () => expect(await passwordPosts()).toHaveLength(1));
     await waitFor(() => expect(store.getState().userReducer.isLoading).toBe(false));
     expect(Toast.show).not.toHaveBeenCalled();
   });
@@ -188,7 +178,7 @@ describe('change password dialog', () => {
       'Information!',
       'Password and confirm password do not match',
     );
-    expect(passwordPosts()).toHaveLength(0);
+    expect(await passwordPosts()).toHaveLength(0);
   });
 
   it('forgets typed passwords when closed: reopening starts empty', async () => {
@@ -201,54 +191,76 @@ describe('change password dialog', () => {
     expect(screen.getByTestId('password-input').props.value).toBe('');
     expect(screen.getByTestId('confirm-password-input').props.value).toBe('');
     fireEvent.press(screen.getByLabelText('Save'));
-    await waitFor(() => expect(passwordPosts()).toHaveLength(1));
-    expect(passwordPosts()[0][1]).toEqual({ password_baru: null, confirm_password: null });
+    await waitFor(async () => expect(await passwordPosts()).toHaveLength(1));
+    // Nothing typed goes out as null, which the API refuses.
+    expect(await passwordPosts()).toEqual([
+      expect.objectContaining({
+        body: { password_baru: null, confirm_password: null },
+        status: 422,
+      }),
+    ]);
   });
 });
 
 describe('Colleague list', () => {
+  const kolegaQueries = async () => (await sandbox.requests(KOLEGA)).map((r) => r.query);
+  const rows = () => listRows('listKolega');
+
   it('loads page 1, appends page 2 on Load More, and starts over on the next focus', async () => {
     renderStack([{ name: 'ProfileFriends', component: Friends }]);
-    expect(await screen.findByText('Colleague 11')).toBeTruthy();
-    expect(screen.getByText(/c11@example\.test/)).toBeTruthy();
+    expect(await screen.findByText('Agus Pratama')).toBeTruthy();
+    expect(screen.getByText(/agus\.pratama@company\.example/)).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Load More'));
-    expect(await screen.findByText('Colleague 21')).toBeTruthy();
-    expect(screen.getByText('Colleague 11')).toBeTruthy();
-    expect(screen.queryByLabelText('Load More')).toBeNull();
-    const kolega = getSpy.mock.calls.filter(([url]) => url === KOLEGA).map(([, c]) => c.params);
-    expect(kolega).toEqual([
-      { is_mobile: true, page: 1, push_data: false, pegawai_id: 5 },
-      { is_mobile: true, page: 2, push_data: true, pegawai_id: 5 },
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(screen.getByText('Agus Pratama')).toBeTruthy();
+    expect(await kolegaQueries()).toEqual([
+      { is_mobile: 'true', page: '1', push_data: 'false', pegawai_id: '102' },
+      { is_mobile: 'true', page: '2', push_data: 'true', pegawai_id: '102' },
     ]);
   });
 
-  it('reloads page 1 when focus goes and comes back, not when only the user record changes', async () => {
-    const kolegaCalls = () =>
-      getSpy.mock.calls.filter(([url]) => url === KOLEGA).map(([, c]) => c.params);
+  it('hides Load More on the last page', async () => {
+    await sandbox.answerNext(KOLEGA, {
+      status: 200,
+      body: { data: { current_page: 1, last_page: 1, data: [{ nama_lengkap: 'Colleague 11' }] } },
+    });
     renderStack([{ name: 'ProfileFriends', component: Friends }]);
-    await screen.findByText('Colleague 11');
-    expect(kolegaCalls()).toHaveLength(1);
+    expect(await screen.findByText('Colleague 11')).toBeTruthy();
+    expect(screen.queryByLabelText('Load More')).toBeNull();
+  });
+
+  it('reloads page 1 when focus goes and comes back, not when only the user record changes', async () => {
+    renderStack([{ name: 'ProfileFriends', component: Friends }]);
+    await screen.findByText('Agus Pratama');
+    expect(await kolegaQueries()).toHaveLength(1);
 
     act(() => {
-      store.dispatch(setUser({ data: { pegawai_id: 6, token_id: 't' } }));
+      store.dispatch(setUser({ data: { pegawai_id: 103, token_id: 't' } }));
     });
     await act(async () => {});
-    expect(kolegaCalls()).toHaveLength(1);
+    expect(await kolegaQueries()).toHaveLength(1);
 
     act(() => navigationRef.navigate('ServerError'));
-    await waitFor(() => expect(kolegaCalls()).toHaveLength(2));
+    await waitFor(async () => expect(await kolegaQueries()).toHaveLength(2));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(kolegaCalls()).toHaveLength(3));
-    expect(kolegaCalls()[2]).toEqual({ is_mobile: true, page: 1, push_data: false, pegawai_id: 6 });
+    await waitFor(async () => expect(await kolegaQueries()).toHaveLength(3));
+    expect((await kolegaQueries())[2]).toEqual({
+      is_mobile: 'true',
+      page: '1',
+      push_data: 'false',
+      pegawai_id: '103',
+    });
   });
 
   it('shows an empty area without a message when there are no colleagues', async () => {
-    getSpy.mockImplementation(
-      async () => ({ data: { data: { current_page: 1, last_page: 1, data: [] } } }) as never,
-    );
+    await sandbox.answerNext(KOLEGA, {
+      status: 200,
+      body: { data: { current_page: 1, last_page: 1, data: [] } },
+    });
     renderStack([{ name: 'ProfileFriends', component: Friends }]);
-    await waitFor(() => expect(getSpy).toHaveBeenCalled());
+    await waitFor(async () => expect(await kolegaQueries()).toHaveLength(1));
+    await act(async () => {});
     expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(screen.queryByText('Data not found')).toBeNull();
     expect(screen.queryAllByTestId('colleague-card')).toHaveLength(0);
