@@ -73,7 +73,12 @@ export function CountsRow({ boxes, size }: { boxes: readonly CountBox[]; size: L
   return (
     <View style={styles.counts}>
       {boxes.map((box) => (
-        <View key={box.caption} style={styles.countBox} accessibilityLabel={box.caption}>
+        <View
+          key={box.caption}
+          style={styles.countBox}
+          accessible
+          accessibilityLabel={`${box.caption} ${countOf(box.count)}`}
+        >
           <View style={[styles.countTile, { backgroundColor: box.tint }]}>
             <CustomText style={styles.countText}>{countOf(box.count)}</CustomText>
           </View>

@@ -84,7 +84,10 @@ export function CostCard({
         {costs.map(([name, amount], index) => (
           <Fragment key={name}>
             {index > 0 ? <Divider /> : null}
-            <View style={[styles.row, styles.costRow]} accessibilityLabel={`${name} ${amount}`}>
+            <View
+              style={[styles.row, styles.costRow]}
+              accessibilityLabel={`${name} ${amount}`.trim()}
+            >
               <CustomText style={label}>{name}</CustomText>
               <CustomText style={value}>{amount}</CustomText>
             </View>
