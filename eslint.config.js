@@ -22,6 +22,31 @@ const nativeOnlyMessage =
 const logCallee =
   "CallExpression[callee.object.name='console'][callee.property.name=/^(log|info|warn|error|debug|trace)$/]";
 
+const noSecretLogs = [
+  {
+    selector: `${logCallee} Identifier[name=${secretName}]`,
+    message: 'Do not log tokens, passwords or secrets.',
+  },
+  {
+    selector: `${logCallee} Literal[value=${secretName}]`,
+    message: 'Do not log tokens, passwords or secrets.',
+  },
+];
+
+// Colours come from components/theme.ts; only it and the icon drawings spell them out.
+const colourMessage = 'Use a colour of the theme (components/theme.ts) instead of a literal.';
+const noColourLiterals = [
+  {
+    selector: 'Literal[value=/^\\s*#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\s*$/]',
+    message: colourMessage,
+  },
+  { selector: 'Literal[value=/^\\s*[rR][gG][bB][aA]?\\(/]', message: colourMessage },
+  {
+    selector: 'TemplateElement[value.raw=/(^|[\\s:,(])#[0-9a-fA-F]{3,8}\\b|[rR][gG][bB][aA]?\\(/]',
+    message: colourMessage,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -42,18 +67,25 @@ module.exports = defineConfig([
       // Slices and seams export the same value by name and as default on purpose.
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `${logCallee} Identifier[name=${secretName}]`,
-          message: 'Do not log tokens, passwords or secrets.',
-        },
-        {
-          selector: `${logCallee} Literal[value=${secretName}]`,
-          message: 'Do not log tokens, passwords or secrets.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...noSecretLogs, ...noColourLiterals],
     },
+  },
+  {
+    files: [
+      'components/theme.ts',
+      'components/icons/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+      'e2e/**',
+      'sandbox/**',
+      'scripts/**',
+      '*.config.js',
+      '*.config.ts',
+      // Moves to the theme with its list rework.
+      'screens/notifications/Notifikasi.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...noSecretLogs] },
   },
   {
     rules: {

@@ -16,6 +16,7 @@ import store from '../store';
 import '../store/userService';
 import MainNavigation from './MainNavigation';
 import RootOverlays from './RootOverlays';
+import { RootBoundary } from './screenBoundary';
 
 const fonts = {
   OpenSans: require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
@@ -37,7 +38,9 @@ export default function App() {
         <StatusBar barStyle="dark-content" backgroundColor={color.pageGrey} translucent={false} />
         <ActionSheetProvider>
           <MenuProvider>
-            <MainNavigation />
+            <RootBoundary>
+              <MainNavigation />
+            </RootBoundary>
           </MenuProvider>
         </ActionSheetProvider>
         <RootOverlays />

@@ -5,7 +5,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { ApprovalIcon, AttIcon, HomeIcon, ProfileIcon } from '../components/icons';
-import { color } from '../components/palette';
+import { color } from '../components/theme';
 import HomeApproval from '../screens/approval/HomeApproval';
 import History from '../screens/attendance/History';
 import Home from '../screens/home/Home';
@@ -13,6 +13,7 @@ import Profile from '../screens/profile/Profile';
 import { useAppSelector } from '../store/hooks';
 import { isSupervisor } from '../store/supervisor';
 import { headerOptions } from './NavHeader';
+import { guardScreen, holdsScreens } from './screenBoundary';
 import { tabRoutes, type TabParamList, type TabRouteName } from './routes';
 
 type TabGlyph = ComponentType<{ color?: string }>;
@@ -29,7 +30,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const barOptions: BottomTabNavigationOptions = { tabBarActiveTintColor: color.WexoBlue };
 
 /** The tab bar of "HomeBase"; supervisors get "Approval" as the third tab. */
-export default function MyTabs() {
+function MyTabs() {
   const isAtasan = useAppSelector((s) => isSupervisor(s.userReducer.user));
   const shown = tabRoutes.filter((t) => !t.supervisorOnly || isAtasan);
 
@@ -41,7 +42,7 @@ export default function MyTabs() {
           <Tab.Screen
             key={name}
             name={name}
-            component={component}
+            component={guardScreen(component)}
             options={{
               ...headerOptions(header),
               tabBarLabel: label,
@@ -54,3 +55,5 @@ export default function MyTabs() {
     </Tab.Navigator>
   );
 }
+
+export default holdsScreens(MyTabs);

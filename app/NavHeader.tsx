@@ -1,7 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import Button from '../components/Button';
 import CustomText from '../components/CustomText';
+import { color, spacing } from '../components/theme';
 import { useAppNavigation } from './navigationRef';
 import type { HeaderKind, ParamlessRouteName } from './routes';
 
@@ -34,18 +36,20 @@ export default function NavHeader({ title, hideBack = false, navigation }: NavHe
       <View style={styles.row}>
         <View style={styles.cell}>
           {!hideBack && (
-            <TouchableOpacity
+            <Button
+              variant="text"
+              label="Back"
+              iconOnly
+              icon={<Ionicons name="arrow-back" color={color.white} size={22} />}
               style={styles.back}
               onPress={onBack}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-            >
-              <Ionicons name="arrow-back" color="white" size={22} />
-            </TouchableOpacity>
+            />
           )}
         </View>
-        <View style={[styles.cell, styles.middle]} accessible accessibilityRole="header">
-          <CustomText style={styles.title}>{title}</CustomText>
+        <View style={[styles.cell, styles.middle]}>
+          <CustomText style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            {title}
+          </CustomText>
         </View>
         <View style={styles.cell} />
       </View>
@@ -93,6 +97,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
   cell: { flex: 1, height: 30 },
   middle: { alignItems: 'center' },
-  back: { marginLeft: 10 },
-  title: { color: 'white', fontWeight: 'bold' },
+  back: { marginLeft: spacing.base, alignSelf: 'flex-start' },
+  title: { color: color.white, fontWeight: 'bold' },
 });

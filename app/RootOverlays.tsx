@@ -1,17 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { color, fontSize, radius, spacing } from '../components/theme';
 import { AlertHost } from '../platform/alert';
 
 const styles = StyleSheet.create({
   success: {
-    backgroundColor: '#2EB872',
-    borderRadius: 20,
-    marginHorizontal: 20,
-    paddingHorizontal: 20,
+    backgroundColor: color.successGreen,
+    borderRadius: radius.round,
+    marginHorizontal: spacing.large,
+    paddingHorizontal: spacing.large,
     paddingVertical: 14,
   },
-  successText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+  successText: {
+    color: color.white,
+    fontWeight: 'bold',
+    fontSize: fontSize.title,
+    textAlign: 'center',
+  },
 });
 
 // Success notices are a green box with white bold text; other kinds keep the kit's look.

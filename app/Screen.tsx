@@ -71,6 +71,7 @@ import SPR from '../screens/service-request/SPR';
 import MyWebComponent from '../screens/viewer/WebViewScreen';
 import MyTabs from './MyTabs';
 import { headerOptions } from './NavHeader';
+import { guardScreen } from './screenBoundary';
 import { mainRoutes, type MainRouteName, type MainStackParamList } from './routes';
 
 const components: Record<MainRouteName, ComponentType> = {
@@ -154,7 +155,7 @@ export default function Screen() {
         <Stack.Screen
           key={name}
           name={name}
-          component={components[name]}
+          component={guardScreen(components[name])}
           options={headerOptions(header)}
         />
       ))}

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { color } from './palette';
+import Button from './Button';
+import { color } from './theme';
 
 export type AddButtonProps = {
   onPress?: () => void;
@@ -13,15 +14,15 @@ export type AddButtonProps = {
 /** Round floating add button in the lower right corner of its parent. */
 export default function AddButton({ onPress, accessibilityLabel = 'Add', testID }: AddButtonProps) {
   return (
-    <Pressable
+    <Button
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      label={accessibilityLabel}
+      iconOnly
+      icon={<Ionicons name="add" size={30} color={color.white} style={styles.glyph} />}
+      tone={color.WexoBlue}
       onPress={onPress}
       style={styles.button}
-    >
-      <Ionicons name="add" size={30} color="white" style={styles.glyph} />
-    </Pressable>
+    />
   );
 }
 
@@ -33,9 +34,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 50,
-    backgroundColor: color.WexoBlue,
-    justifyContent: 'center',
-    alignItems: 'center',
+    padding: 0,
   },
   glyph: { fontWeight: 'bold' },
 });

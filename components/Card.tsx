@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { cardShadow, color, spacing } from './theme';
+
 export type CardProps = { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };
 
 /** White raised container; its own look wins over the caller's style. */
@@ -19,14 +21,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    margin: 10,
+    margin: spacing.base,
     borderWidth: 1,
-    borderColor: '#0000',
+    borderColor: color.transparent,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 5,
+    ...cardShadow,
   },
 });

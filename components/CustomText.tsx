@@ -7,6 +7,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { displayText } from './formatters';
+
 export type CustomTextProps = {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
@@ -22,15 +24,8 @@ export type CustomTextProps = {
 
 const base: TextStyle = { fontFamily: 'OpenSans' };
 
-/**
- * A server value as display text: strings, and finite numbers written out; anything
- * else (an object, a list, NaN) shows as nothing instead of breaking the screen.
- */
-export function displayText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+// One coercion for every server value shown as text.
+export { displayText };
 
 // Nested text elements stay; server values that are not text are dropped.
 function safeChild(node: unknown): ReactNode {

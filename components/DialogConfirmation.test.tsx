@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { navigate, navigateByName } from '../app/navigationRef';
@@ -64,12 +64,19 @@ describe('DialogConfirmation', () => {
     },
   );
 
-  it.each([true, false])('asks to close on a tap outside the panel (is_approval %s)', (mode) => {
-    const { onClose, onConfirm } = show({ is_approval: mode });
-    fireEvent.press(screen.getByRole('button', { name: 'Close modal' }));
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(onConfirm).not.toHaveBeenCalled();
-  });
+  it.each([true, false])(
+    'asks to close on a tap outside the panel and on the back button (is_approval %s)',
+    (mode) => {
+      const { onClose, onConfirm } = show({ is_approval: mode });
+      const backdrop = screen.getByTestId('dialog-confirmation-backdrop', {
+        includeHiddenElements: true,
+      });
+      fireEvent(backdrop, 'responderRelease');
+      fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+      expect(onClose).toHaveBeenCalledTimes(2);
+      expect(onConfirm).not.toHaveBeenCalled();
+    },
+  );
 
   it('goes home through the root when drawn outside any screen', () => {
     render(

@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { navigate, navigateByName } from '../app/navigationRef';
+import Button from './Button';
 import CustomText from './CustomText';
+import DialogFrame from './DialogFrame';
 import { ConfirmApprovalIcon, ConfirmIcon } from './icons';
-import { color } from './palette';
+import { color, fontSize, radius, spacing } from './theme';
 
 export type DialogConfirmationProps = {
   open?: boolean;
@@ -51,63 +52,66 @@ export default function DialogConfirmation({
     ? { label: Button2Label || 'Yes', onPress: () => onConfirm?.() }
     : { label: Button2Label || 'Continue', onPress: () => onClose?.() };
 
+  const title = header || 'Information!';
+
   return (
-    <Portal>
-      <Modal
-        visible={Boolean(open)}
-        onDismiss={() => onClose?.()}
-        contentContainerStyle={styles.panel}
-        testID="dialog-confirmation"
-      >
-        <View style={styles.body}>
-          <View style={styles.illustration}>
-            {confirmMode ? <ConfirmApprovalIcon /> : <ConfirmIcon />}
-          </View>
-          <CustomText style={styles.title}>{header || 'Information!'}</CustomText>
-          <CustomText style={styles.message}>{message}</CustomText>
-          {children ? <View style={styles.content}>{children}</View> : null}
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={left.label}
-              onPress={left.onPress}
-              style={[styles.button, styles.dismiss]}
-            >
-              <CustomText style={styles.dismissText}>{left.label}</CustomText>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={right.label}
-              onPress={right.onPress}
-              style={[styles.button, styles.confirm]}
-            >
-              <CustomText style={styles.confirmText}>{right.label}</CustomText>
-            </TouchableOpacity>
-          </View>
+    <DialogFrame
+      open={Boolean(open)}
+      onClose={() => onClose?.()}
+      label={title}
+      panelStyle={styles.panel}
+      testID="dialog-confirmation"
+    >
+      <View style={styles.body}>
+        <View style={styles.illustration}>
+          {confirmMode ? <ConfirmApprovalIcon /> : <ConfirmIcon />}
         </View>
-      </Modal>
-    </Portal>
+        <CustomText accessibilityRole="header" style={styles.title}>
+          {title}
+        </CustomText>
+        <CustomText style={styles.message}>{message}</CustomText>
+        {children ? <View style={styles.content}>{children}</View> : null}
+        <View style={styles.buttons}>
+          <Button
+            variant="soft"
+            label={left.label}
+            onPress={left.onPress}
+            style={[styles.button, styles.dismiss]}
+            labelStyle={styles.buttonText}
+          />
+          <Button
+            label={right.label}
+            tone={color.WexoBlueSoft}
+            onPress={right.onPress}
+            style={[styles.button, styles.confirm]}
+            labelStyle={styles.buttonText}
+          />
+        </View>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    alignSelf: 'center',
-    width: '90%',
-    maxWidth: 400,
-    backgroundColor: 'white',
-    borderRadius: 8,
-    padding: 16,
-  },
+  panel: { maxWidth: 400 },
   body: { alignItems: 'center' },
   illustration: { alignItems: 'center' },
-  title: { fontSize: 14, fontWeight: 'bold', marginTop: 10, textAlign: 'center' },
-  message: { fontSize: 12, marginTop: 10, marginBottom: 20, textAlign: 'center' },
-  content: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 30 },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: 'bold',
+    marginTop: spacing.base,
+    textAlign: 'center',
+  },
+  message: {
+    fontSize: fontSize.body,
+    marginTop: spacing.base,
+    marginBottom: spacing.large,
+    textAlign: 'center',
+  },
+  content: { alignSelf: 'stretch', alignItems: 'center', marginBottom: spacing.huge },
   buttons: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  button: { padding: 15, borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
-  dismiss: { width: '50%', backgroundColor: color.softSilver },
-  confirm: { width: '40%', backgroundColor: color.WexoBlueSoft },
-  dismissText: { color: '#777777', fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
-  confirmText: { color: 'white', fontWeight: 'bold', fontSize: 10 },
+  button: { padding: spacing.wide, borderRadius: radius.card },
+  dismiss: { width: '50%' },
+  confirm: { width: '40%' },
+  buttonText: { fontSize: fontSize.tiny },
 });

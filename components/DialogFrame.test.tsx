@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AccessibilityInfo, Modal, Text } from 'react-native';
 
 import Button from './Button';
 import DialogFrame, { type DialogFrameProps } from './DialogFrame';
@@ -40,6 +42,14 @@ describe('DialogFrame', () => {
     expect(screen.getByTestId('frame').props.accessibilityViewIsModal).toBe(true);
   });
 
+  it("moves a phone's screen reader to its heading when it opens", () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    show();
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+    focus.mockRestore();
+  });
+
   it('takes its name from the label when the content draws the title', () => {
     show({ title: undefined, label: 'Announcement' });
     expect(screen.queryByRole('header')).toBeNull();
@@ -68,5 +78,32 @@ describe('DialogFrame', () => {
     show({ placement });
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(animation);
     expect(screen.getByTestId('frame')).toHaveStyle(panel);
+  });
+});
+
+describe('DialogFrame on a screen', () => {
+  it('waits while another screen is opened over its screen, and comes back with it', async () => {
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<{ List: undefined; Picker: undefined }>();
+    const Picker = () => <Text>picker</Text>;
+    const Sheet = () => (
+      <DialogFrame open onClose={() => {}} title="Filters" placement="bottom">
+        <Text>filters</Text>
+      </DialogFrame>
+    );
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="List" component={Sheet} />
+          <Stack.Screen name="Picker" component={Picker} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const modal = () => screen.UNSAFE_getByType(Modal).props.visible;
+    await waitFor(() => expect(modal()).toBe(true));
+    act(() => ref.navigate('Picker'));
+    await waitFor(() => expect(modal()).toBe(false));
+    act(() => ref.goBack());
+    await waitFor(() => expect(modal()).toBe(true));
   });
 });

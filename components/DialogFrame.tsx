@@ -1,7 +1,14 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   AccessibilityInfo,
-  findNodeHandle,
   Modal,
   Platform,
   StyleSheet,
@@ -11,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hideBehindModal } from '../platform/modalBackground';
 import CustomText from './CustomText';
 import { color, fontSize, radius, spacing } from './theme';
 
@@ -42,6 +50,33 @@ export type DialogFrameProps = {
 };
 
 /**
+ * Whether the screen that draws the dialog is the one shown. A modal lies above every
+ * screen, so a screen's dialog waits while another screen is opened over it (a picker
+ * its sheet leads to, say) and comes back with it. Outside any screen: always.
+ */
+function useScreenFocused(): boolean {
+  const context = useContext(NavigationContext);
+  // Only a real navigator can tell; a stand-in without focus events counts as shown.
+  const navigation =
+    typeof context?.isFocused === 'function' && typeof context.addListener === 'function'
+      ? context
+      : undefined;
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+/**
  * The one frame of every modal: the dialog role, named by its title, with the screen
  * behind it out of reach. In the browser focus moves into it when it opens, Tab stays
  * inside it, Escape closes it and focus goes back to what opened it (the platform's
@@ -65,17 +100,21 @@ export default function DialogFrame({
   const heading = useRef<View>(null);
   const bottom = placement === 'bottom';
 
+  const focused = useScreenFocused();
+  const shown = open && focused;
+
+  useEffect(() => (shown ? hideBehindModal() : undefined), [shown]);
+
   useEffect(() => {
-    if (!open || Platform.OS === 'web') return;
+    if (!shown || Platform.OS === 'web') return;
     // Native screen readers otherwise keep their place on the screen beneath.
-    const node = heading.current ? findNodeHandle(heading.current) : null;
-    if (node) AccessibilityInfo.setAccessibilityFocus(node);
-  }, [open]);
+    if (heading.current) AccessibilityInfo.sendAccessibilityEvent(heading.current, 'focus');
+  }, [shown]);
 
   return (
     <Modal
       transparent
-      visible={open}
+      visible={shown}
       animationType={bottom ? 'slide' : 'fade'}
       onRequestClose={onClose}
       statusBarTranslucent

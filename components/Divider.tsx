@@ -1,5 +1,7 @@
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { color as palette } from './theme';
+
 export type DividerProps = {
   width?: number;
   orientation?: 'horizontal' | 'vertical' | (string & {});
@@ -11,7 +13,7 @@ export type DividerProps = {
 export default function Divider({
   width = 1,
   orientation = 'horizontal',
-  color = '#DFE4EA',
+  color = palette.divider,
   dividerStyle,
 }: DividerProps) {
   let size: { width: DimensionValue; height: DimensionValue } = { width, height: width };

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ComponentProps, type ReactNode } from 'react';
 import {
-  Pressable,
+  AccessibilityInfo,
+  Platform,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
@@ -13,7 +14,8 @@ import { TextInput } from 'react-native-paper';
 
 import DateTimePicker, { type DateTimePickerMode } from '../platform/DateTimePicker';
 import CustomText from './CustomText';
-import { color } from './palette';
+import { color, fontSize, radius, spacing } from './theme';
+import Touchable from './Touchable';
 
 export type InputFieldType = 'password' | 'search' | 'date' | 'time' | 'barcode' | 'clipboard';
 
@@ -69,6 +71,21 @@ export function readDateValue(value: string | number): Date | undefined {
 
 type IconRender = ComponentProps<typeof TextInput.Icon>['icon'];
 
+/**
+ * How a field tells assistive technology that it failed: in the browser it is marked
+ * invalid and described by its error line; a phone's reader hears the message as the
+ * field's hint.
+ */
+export function errorAccessibility(
+  message: string | undefined,
+  errorId: string,
+  os: string = Platform.OS,
+): Record<string, unknown> {
+  if (message === undefined) return {};
+  if (os === 'web') return { 'aria-invalid': true, 'aria-describedby': errorId };
+  return { accessibilityHint: message };
+}
+
 /** A glyph of the icon font; without a size it keeps the font's own default size. */
 function glyph(name: ComponentProps<typeof Ionicons>['name'], size?: number): IconRender {
   const Glyph = ({ color: tint }: { color: string }) => (
@@ -112,6 +129,16 @@ export default function InputField(props: InputFieldProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [typed, setTyped] = useState('');
   const [seenRefresh, setSeenRefresh] = useState<unknown>(refreshDate);
+  const errorId = useId();
+  const errorMessage = error ? errorText || 'Harap di isi' : undefined;
+  const describedBy = errorAccessibility(errorMessage, errorId);
+
+  // Android and the browser announce the error line through its live region; iOS has none.
+  useEffect(() => {
+    if (errorMessage && Platform.OS === 'ios') {
+      AccessibilityInfo.announceForAccessibility(errorMessage);
+    }
+  }, [errorMessage]);
 
   // A change of `refreshDate` brings the caller's `value` into a date field.
   if (!Object.is(seenRefresh, refreshDate)) {
@@ -214,6 +241,7 @@ export default function InputField(props: InputFieldProps) {
       dense
       testID={testID}
       accessibilityLabel={fieldLabel ?? placeholder}
+      {...describedBy}
       value={shown}
       onChangeText={(text) => {
         setTyped(text);
@@ -236,27 +264,33 @@ export default function InputField(props: InputFieldProps) {
       {fieldLabel ? <CustomText style={styles.label}>{fieldLabel}</CustomText> : null}
       {wholeFieldOpens ? (
         // The whole field is the picker's touch target.
-        <Pressable
-          accessibilityRole="button"
+        <Touchable
           accessibilityLabel={fieldLabel || placeholder || (isDate ? 'Choose date' : 'Choose time')}
           accessibilityValue={shown ? { text: shown } : undefined}
+          activeOpacity={1}
           onPress={() => openPicker(isDate ? 'date' : 'time')}
+          {...describedBy}
         >
           <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
             {input}
           </View>
-        </Pressable>
+        </Touchable>
       ) : (
         input
       )}
-      {error ? (
-        <View style={styles.errorRow}>
-          <View style={styles.errorBadge}>
-            <Ionicons name="information" size={10} color="white" />
+      {/* Always mounted, so that a new error line is announced. */}
+      <View accessibilityLiveRegion="polite">
+        {errorMessage ? (
+          <View style={styles.errorRow} testID={testID ? `${testID}-error` : undefined}>
+            <View style={styles.errorBadge} importantForAccessibility="no-hide-descendants">
+              <Ionicons name="information" size={10} color={color.white} />
+            </View>
+            <CustomText style={styles.errorText} nativeID={errorId}>
+              {errorMessage}
+            </CustomText>
           </View>
-          <CustomText style={styles.errorText}>{errorText || 'Harap di isi'}</CustomText>
-        </View>
-      ) : null}
+        ) : null}
+      </View>
       {pickerOpen ? (
         <DateTimePicker
           testID="dateTimePicker"
@@ -270,26 +304,31 @@ export default function InputField(props: InputFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 13, fontWeight: 'bold', color: color.h1, marginBottom: 5 },
-  outline: { borderRadius: 15 },
-  input: { fontSize: 12, backgroundColor: 'white' },
+  label: {
+    fontSize: fontSize.label,
+    fontWeight: 'bold',
+    color: color.h1,
+    marginBottom: spacing.small,
+  },
+  outline: { borderRadius: radius.pill },
+  input: { fontSize: fontSize.body, backgroundColor: color.white },
   errorRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF4EC',
-    padding: 5,
-    marginTop: 10,
-    borderRadius: 5,
+    backgroundColor: color.errorBackground,
+    padding: spacing.small,
+    marginTop: spacing.base,
+    borderRadius: radius.small,
   },
   errorBadge: {
     width: 15,
     height: 15,
     borderRadius: 7.5,
-    backgroundColor: '#B95000',
-    padding: 2,
+    backgroundColor: color.errorOrange,
+    padding: spacing.hair,
     marginLeft: 7,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  errorText: { fontSize: 11, marginLeft: 5, color: '#B95000' },
+  errorText: { fontSize: fontSize.small, marginLeft: spacing.small, color: color.errorOrange },
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { hasMorePages } from '../store/paging';
-import CustomText from './CustomText';
-import { color } from './palette';
+import Button from './Button';
+import { color, fontSize, radius, spacing } from './theme';
 
 export type LoadMoreProps = {
   /** The list slot: a page record, or a list before the first page arrives. */
@@ -17,30 +17,21 @@ export default function LoadMore({ data, onPress }: LoadMoreProps) {
   if (!hasMorePages(data)) return null;
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <Button
+        label="Load More"
+        tone={color.WexoBlueSoft}
         activeOpacity={0.9}
-        accessibilityRole="button"
-        accessibilityLabel="Load More"
         onPress={onPress}
         style={styles.pill}
-      >
-        <View style={styles.inner}>
-          <CustomText style={styles.text}>Load More</CustomText>
-        </View>
-      </TouchableOpacity>
+        labelStyle={styles.text}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { padding: 10, justifyContent: 'center', alignItems: 'center' },
-  pill: {
-    padding: 5,
-    backgroundColor: color.WexoBlueSoft,
-    borderRadius: 15,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  inner: { height: 20, justifyContent: 'center' },
-  text: { color: 'white', fontSize: 11, textAlign: 'center' },
+  row: { padding: spacing.base, justifyContent: 'center', alignItems: 'center' },
+  pill: { padding: spacing.small, borderRadius: radius.pill },
+  // The label sits in a 20-high line.
+  text: { fontSize: fontSize.small, fontWeight: 'normal', lineHeight: 20 },
 });

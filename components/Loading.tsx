@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import LottieView from '../platform/lottie';
 import ring from './loadingRing.lottie.json';
+import { color } from './theme';
 
 export type LoadingProps = { value?: boolean | null };
 
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     height: '100%',
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    backgroundColor: color.overlay,
     zIndex: 999999999,
     elevation: 999999999,
     justifyContent: 'center',

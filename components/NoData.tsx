@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import LottieView from '../platform/lottie';
 import CustomText from './CustomText';
 import illustration from './noData.lottie.json';
-import { color } from './palette';
+import { color, fontSize, spacing } from './theme';
 
 export type NoDataProps = { noData?: boolean | null };
 
@@ -37,9 +37,9 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: color.white,
     marginTop: -50,
   },
   illustration: { width: '100%', height: 350 },
-  text: { color: color.primary, fontSize: 14, marginBottom: 10 },
+  text: { color: color.primary, fontSize: fontSize.title, marginBottom: spacing.base },
 });

@@ -1,9 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
-  Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -13,7 +11,9 @@ import {
 } from 'react-native';
 
 import CustomText from './CustomText';
-import { color } from './palette';
+import DialogFrame from './DialogFrame';
+import { color, fontSize, spacing } from './theme';
+import Touchable from './Touchable';
 
 export type PickerItem<T = unknown> = { label: string; value: T };
 
@@ -94,9 +94,8 @@ export default function PickerField<T = unknown>({
   return (
     <View style={style}>
       {fieldLabel ? <CustomText style={styles.label}>{fieldLabel}</CustomText> : null}
-      <Pressable
+      <Touchable
         testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={fieldLabel || 'Choose'}
         accessibilityValue={chosen ? { text: chosen.label } : undefined}
         onPress={() => setOpen(true)}
@@ -105,76 +104,66 @@ export default function PickerField<T = unknown>({
         <CustomText style={[styles.fieldText, { fontSize }]} numberOfLines={1}>
           {chosen?.label ?? ''}
         </CustomText>
-        <Ionicons name="arrow-down" size={16} color="black" style={styles.arrow} />
-      </Pressable>
+        <Ionicons name="arrow-down" size={16} color={color.black} style={styles.arrow} />
+      </Touchable>
       {error ? <CustomText style={styles.error}>{errorText || 'Harap di isi'}</CustomText> : null}
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="Close choices"
-            onPress={() => setOpen(false)}
-          />
-          <View style={styles.panel}>
-            {fieldLabel ? <CustomText style={styles.panelTitle}>{fieldLabel}</CustomText> : null}
-            <ScrollView>
-              {items.map((item, index) => {
-                const selected = item === chosen;
-                return (
-                  <Pressable
-                    key={`${index}-${item.label}`}
-                    accessibilityRole="radio"
-                    accessibilityLabel={item.label}
-                    accessibilityState={{ checked: selected }}
-                    style={styles.choice}
-                    onPress={() => {
-                      setOpen(false);
-                      onValueChange?.(item.value);
-                    }}
-                  >
-                    <Ionicons
-                      name={selected ? 'radio-button-on' : 'radio-button-off'}
-                      size={18}
-                      color={color.primary}
-                    />
-                    <CustomText style={styles.choiceText}>{item.label}</CustomText>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+      <DialogFrame
+        open={open}
+        onClose={() => setOpen(false)}
+        title={fieldLabel || undefined}
+        label={fieldLabel || 'Choose'}
+        panelStyle={styles.panel}
+        titleStyle={styles.panelTitle}
+      >
+        <ScrollView accessibilityRole="radiogroup">
+          {items.map((item, index) => {
+            const selected = item === chosen;
+            return (
+              <Touchable
+                key={`${index}-${item.label}`}
+                accessibilityRole="radio"
+                accessibilityLabel={item.label}
+                accessibilityState={{ checked: selected }}
+                style={styles.choice}
+                onPress={() => {
+                  setOpen(false);
+                  onValueChange?.(item.value);
+                }}
+              >
+                <Ionicons
+                  name={selected ? 'radio-button-on' : 'radio-button-off'}
+                  size={18}
+                  color={color.primary}
+                />
+                <CustomText style={styles.choiceText}>{item.label}</CustomText>
+              </Touchable>
+            );
+          })}
+        </ScrollView>
+      </DialogFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 11, fontWeight: 'bold', color: color.h1, marginBottom: 5, marginLeft: 10 },
-  field: { paddingRight: 30, justifyContent: 'center' },
-  fieldText: { color: 'black' },
-  arrow: { position: 'absolute', right: 10, top: 10 },
-  error: { fontSize: 11, marginLeft: 10, fontWeight: 'bold', color: 'red' },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    justifyContent: 'center',
-    alignItems: 'center',
+  label: {
+    fontSize: fontSize.small,
+    fontWeight: 'bold',
+    color: color.h1,
+    marginBottom: spacing.small,
+    marginLeft: spacing.base,
   },
-  panel: {
-    width: '80%',
-    maxHeight: '70%',
-    backgroundColor: 'white',
-    borderRadius: 8,
-    paddingVertical: 8,
-  },
-  panelTitle: { fontSize: 13, fontWeight: 'bold', color: color.h1, padding: 12 },
+  field: { paddingRight: spacing.huge, justifyContent: 'center' },
+  fieldText: { color: color.black },
+  arrow: { position: 'absolute', right: spacing.base, top: spacing.base },
+  error: { fontSize: fontSize.small, marginLeft: spacing.base, fontWeight: 'bold', color: 'red' },
+  panel: { width: '80%', maxHeight: '70%', paddingVertical: spacing.gap, paddingHorizontal: 0 },
+  panelTitle: { fontSize: fontSize.label, padding: spacing.mid, marginBottom: 0 },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.mid,
+    paddingHorizontal: spacing.page,
   },
-  choiceText: { fontSize: 14, color: 'black', marginLeft: 10 },
+  choiceText: { fontSize: fontSize.title, color: color.black, marginLeft: spacing.base },
 });

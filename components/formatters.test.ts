@@ -139,7 +139,7 @@ describe('truncate', () => {
 
   it('never splits an emoji in half', () => {
     const out = truncate('abc😀def', 5);
-    expect(out).toBe('abc…');
+    expect(out).toBe('abc😀…');
     expect(() => encodeURIComponent(out)).not.toThrow();
   });
 });

@@ -180,18 +180,112 @@ export function formatRupiah(amount?: unknown, flag?: unknown): string {
   return `${sign}${prefix}${groupThousands(digits)},${tail || '-'}`;
 }
 
-/** Cuts a text to `length` units, its last one "…"; absent text gives "". */
-export function truncate(text?: unknown, length: number = 17): string {
-  if (text === undefined || text === null) return '';
-  const value = String(text);
+/**
+ * A server value as display text: strings, and finite numbers written out; anything
+ * else (an object, a list, NaN) is the empty text, so it can never break a screen.
+ */
+export function displayText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+type GraphemeSegmenter = { segment(text: string): Iterable<{ segment: string }> };
+type SegmenterClass = new (
+  locale?: string,
+  options?: { granularity: 'grapheme' },
+) => GraphemeSegmenter;
+
+function makeSegmenter(): GraphemeSegmenter | null {
+  const Segmenter = (Intl as unknown as { Segmenter?: SegmenterClass }).Segmenter;
+  try {
+    return Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  } catch {
+    return null;
+  }
+}
+
+const segmenter = makeSegmenter();
+
+// Built at run time: an engine without Unicode property escapes must not fail to load the module.
+function makeMarkPattern(): RegExp | null {
+  try {
+    return new RegExp('^\\p{M}$', 'u');
+  } catch {
+    return null;
+  }
+}
+
+const markPattern = makeMarkPattern();
+
+const ZWJ = 0x200d;
+
+/** Code points that belong to the character before them. */
+function extendsPrevious(point: string, code: number): boolean {
+  if (code === ZWJ) return true;
+  if (code >= 0xfe00 && code <= 0xfe0f) return true; // variation selectors
+  if (code >= 0x1f3fb && code <= 0x1f3ff) return true; // skin tones
+  if (code >= 0xe0020 && code <= 0xe007f) return true; // flag tags
+  if (markPattern) return markPattern.test(point);
+  return (
+    (code >= 0x0300 && code <= 0x036f) ||
+    (code >= 0x1ab0 && code <= 0x1aff) ||
+    (code >= 0x1dc0 && code <= 0x1dff) ||
+    (code >= 0x20d0 && code <= 0x20ff) ||
+    (code >= 0xfe20 && code <= 0xfe2f)
+  );
+}
+
+const isRegionalIndicator = (code: number) => code >= 0x1f1e6 && code <= 0x1f1ff;
+
+/** Without a platform segmenter: code points, with marks, joined emoji and flags kept whole. */
+function clusters(text: string): string[] {
+  const out: string[] = [];
+  let joinNext = false;
+  let openFlag = false;
+  for (const point of text) {
+    const code = point.codePointAt(0) ?? 0;
+    const last = out.length - 1;
+    if (last >= 0 && (joinNext || extendsPrevious(point, code))) {
+      out[last] += point;
+      joinNext = code === ZWJ;
+      continue;
+    }
+    if (last >= 0 && openFlag && isRegionalIndicator(code)) {
+      out[last] += point;
+      openFlag = false;
+      continue;
+    }
+    out.push(point);
+    joinNext = false;
+    openFlag = isRegionalIndicator(code);
+  }
+  return out;
+}
+
+/**
+ * The characters of a text as a reader sees them: an emoji, a flag or a letter with its
+ * marks is one character, never cut in two.
+ */
+export function characters(text: string): string[] {
+  if (segmenter) return Array.from(segmenter.segment(text), (part) => part.segment);
+  return clusters(text);
+}
+
+/**
+ * Cuts a text to `length` characters, the last of them `marker` ("…" unless given),
+ * when it is longer; shorter texts come back unchanged. Absent text gives "".
+ */
+export function truncate(text?: unknown, length: number = 17, marker: string = '…'): string {
+  const value = displayText(text);
   const max = Number.isFinite(length) ? Math.max(0, Math.floor(length)) : 17;
+  // A text of no more units than the limit has no more characters either.
   if (value.length <= max) return value;
-  if (max === 0) return '';
-  let head = value.slice(0, max - 1);
-  // Never leave half of a surrogate pair (an emoji, say) before the ellipsis.
-  const last = head.charCodeAt(head.length - 1);
-  if (last >= 0xd800 && last <= 0xdbff) head = head.slice(0, -1);
-  return `${head}…`;
+  const parts = characters(value);
+  if (parts.length <= max) return value;
+  const mark = characters(marker);
+  if (max <= mark.length) return mark.slice(0, max).join('');
+  return parts.slice(0, max - mark.length).join('') + marker;
 }
 
 // Fixed when the module loads; later window changes are not followed.

@@ -1,6 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
+import Button from '../components/Button';
+import CustomText from '../components/CustomText';
+import DialogFrame from '../components/DialogFrame';
+import { color, fontSize, spacing } from '../components/theme';
 import type { AlertButton, AlertSeam } from './types';
 
 export type { AlertButton } from './types';
@@ -32,7 +36,14 @@ export const showAlert = ((title, message?, buttons?) => {
   publish([...queue, { id: nextId++, title, message, buttons: list }]);
 }) satisfies AlertSeam['showAlert'];
 
-/** Renders the alert dialogs; the root mounts it once inside the component kit's provider. */
+/** The button Escape presses: the cancelling one, or the only one there is. */
+export function escapeButton(buttons: AlertButton[]): AlertButton | undefined {
+  return (
+    buttons.find((b) => b.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined)
+  );
+}
+
+/** Renders the alert dialogs; the root mounts it once. */
 export const AlertHost = function AlertHost() {
   const items = useSyncExternalStore(subscribe, snapshot, snapshot);
 
@@ -43,30 +54,38 @@ export const AlertHost = function AlertHost() {
     publish(queue.filter((q) => q.id !== current.id));
     button.onPress?.();
   };
+  const onEscape = escapeButton(current.buttons);
 
   return (
-    <Portal>
-      <Dialog visible dismissable={false} testID="alert-dialog">
-        <Dialog.Title>{current.title}</Dialog.Title>
-        {current.message ? (
-          <Dialog.Content>
-            <Text variant="bodyMedium">{current.message}</Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          {current.buttons.map((button, i) => (
-            <Button
-              key={`${i}-${button.text}`}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              textColor={button.style === 'destructive' ? '#D32F2F' : undefined}
-              onPress={() => press(button)}
-            >
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <DialogFrame
+      open
+      dismissable={false}
+      onClose={() => {
+        if (onEscape) press(onEscape);
+      }}
+      title={current.title}
+      titleStyle={styles.title}
+      testID="alert-dialog"
+      footer={current.buttons.map((button, i) => (
+        <Button
+          key={`${current.id}-${i}-${button.text}`}
+          variant="text"
+          label={button.text}
+          tone={button.style === 'destructive' ? color.alertRed : color.primary}
+          style={styles.button}
+          labelStyle={styles.buttonText}
+          onPress={() => press(button)}
+        />
+      ))}
+    >
+      {current.message ? <CustomText style={styles.message}>{current.message}</CustomText> : null}
+    </DialogFrame>
   );
 } satisfies AlertSeam['AlertHost'];
+
+const styles = StyleSheet.create({
+  title: { fontSize: fontSize.heading },
+  message: { fontSize: fontSize.title, color: color.h4 },
+  button: { paddingVertical: spacing.gap, paddingHorizontal: spacing.mid, marginLeft: spacing.gap },
+  buttonText: { fontSize: fontSize.title },
+});

@@ -104,6 +104,16 @@ export type AppHiddenSeam = {
   onAppHidden: (listener: () => void) => () => void;
 };
 
+// ---- the app behind an open modal (modalBackground.ts, modalBackground.web.ts)
+
+export type ModalBackgroundSeam = {
+  /**
+   * Takes the app behind an open modal out of reach of assistive technology and the
+   * keyboard; the returned function gives it back.
+   */
+  hideBehindModal: () => () => void;
+};
+
 // ---- seams with one variant for both (Expo's module works in the browser too)
 
 export type AppVersionSeam = {

@@ -1,12 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigationRef';
+import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
 import { formatDateString3 } from '../../components/formatters';
 import Loading from '../../components/Loading';
+import { color, fontSize, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getBulletinDetail } from '../../store/userService';
 import { bulletinFileUrl } from './bulletinFile';
@@ -48,7 +50,9 @@ export default function BuletinDetail() {
     <View style={styles.page}>
       <Loading value={isLoading} />
       <ScrollView contentContainerStyle={styles.content} testID="bulletin-detail">
-        <CustomText style={styles.title}>{bulletin.title ?? ''}</CustomText>
+        <CustomText style={styles.title} accessibilityRole="header">
+          {bulletin.title ?? ''}
+        </CustomText>
         <CustomText style={styles.date}>{formatDateString3(bulletin.tgl_created)}</CustomText>
         {picture ? (
           <Image
@@ -60,15 +64,15 @@ export default function BuletinDetail() {
         ) : null}
         <CustomText style={styles.text}>{bulletin.content ?? ''}</CustomText>
         {hasAttachment ? (
-          <TouchableOpacity
+          <Button
             testID="bulletin-attachment"
-            accessibilityRole="button"
-            accessibilityLabel="Open attachment"
+            variant="text"
+            label="Open attachment"
+            iconOnly
+            icon={<Ionicons name="document-outline" size={30} color={color.black} />}
             onPress={() => navigation.navigate('PreviewPdf', { ...bulletin })}
             style={styles.attachment}
-          >
-            <Ionicons name="document-outline" size={30} color="black" />
-          </TouchableOpacity>
+          />
         ) : null}
       </ScrollView>
     </View>
@@ -76,11 +80,11 @@ export default function BuletinDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 16 },
-  title: { fontWeight: 'bold', fontSize: 16 },
-  date: { fontSize: 12, color: '#575757', marginVertical: 6 },
-  picture: { width: '100%', height: 200, marginVertical: 8 },
+  page: { flex: 1, backgroundColor: color.white },
+  content: { padding: spacing.page },
+  title: { fontWeight: 'bold', fontSize: fontSize.heading },
+  date: { fontSize: fontSize.body, color: color.dateGrey, marginVertical: 6 },
+  picture: { width: '100%', height: 200, marginVertical: spacing.gap },
   text: { textAlign: 'justify' },
-  attachment: { alignSelf: 'flex-start', marginTop: 12, padding: 4 },
+  attachment: { alignSelf: 'flex-start', marginTop: spacing.mid, padding: spacing.tiny },
 });

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
-import { color } from '../../components/palette';
+import DialogFrame from '../../components/DialogFrame';
+import { color, fontSize, radius, spacing } from '../../components/theme';
 import type { BulletinRecord } from './BuletinDetail';
 
 export type DialogAnnouncementProps = {
@@ -13,45 +14,47 @@ export type DialogAnnouncementProps = {
 
 /** One announcement in a modal: title over its text, and a back button. */
 export default function DialogAnnouncement({ open, onClose, value }: DialogAnnouncementProps) {
+  const close = () => onClose?.();
   return (
-    <Portal>
-      <Modal
-        visible={Boolean(open)}
-        onDismiss={() => onClose?.()}
-        contentContainerStyle={styles.panel}
-        testID="announcement-dialog"
-      >
-        <CustomText style={styles.header}>Announcement</CustomText>
-        <ScrollView style={styles.body}>
-          <CustomText style={styles.title}>{value?.title ?? ''}</CustomText>
-          <CustomText style={styles.text}>{value?.content ?? ''}</CustomText>
-        </ScrollView>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => onClose?.()}
+    <DialogFrame
+      open={Boolean(open)}
+      onClose={close}
+      title="Announcement"
+      titleStyle={styles.header}
+      testID="announcement-dialog"
+      footerStyle={styles.footer}
+      footer={
+        <Button
+          variant="soft"
+          label="Back"
+          tone={color.softBlue}
+          labelColor={color.h3}
+          onPress={close}
           style={styles.back}
-        >
-          <CustomText style={styles.backText}>Back</CustomText>
-        </TouchableOpacity>
-      </Modal>
-    </Portal>
+          labelStyle={styles.backText}
+        />
+      }
+    >
+      <ScrollView style={styles.body}>
+        <CustomText style={styles.title}>{value?.title ?? ''}</CustomText>
+        <CustomText style={styles.text}>{value?.content ?? ''}</CustomText>
+      </ScrollView>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    alignSelf: 'center',
-    width: '90%',
-    maxWidth: 480,
-    backgroundColor: 'white',
-    borderRadius: 8,
-    padding: 16,
+  header: {
+    fontWeight: 'bold',
+    fontSize: fontSize.heading,
+    color: color.h3,
+    textAlign: 'center',
+    marginBottom: 0,
   },
-  header: { fontWeight: 'bold', fontSize: 16, color: color.h3, textAlign: 'center' },
-  body: { marginVertical: 12, maxHeight: 400 },
-  title: { fontWeight: 'bold', fontSize: 15, color: color.h3, textAlign: 'justify' },
-  text: { fontSize: 12, textAlign: 'justify', marginTop: 6 },
-  back: { backgroundColor: '#DBEAFE', borderRadius: 20, paddingVertical: 10, alignItems: 'center' },
-  backText: { color: color.h3, fontWeight: 'bold', fontSize: 15 },
+  body: { marginTop: spacing.mid, maxHeight: 400 },
+  title: { fontWeight: 'bold', fontSize: fontSize.large, color: color.h3, textAlign: 'justify' },
+  text: { fontSize: fontSize.body, textAlign: 'justify', marginTop: 6 },
+  footer: { justifyContent: 'center' },
+  back: { flex: 1, borderRadius: radius.round, paddingVertical: spacing.base },
+  backText: { fontSize: fontSize.large },
 });

@@ -6,6 +6,7 @@ import { useRouteParams } from '../../app/navigationRef';
 import CustomText from '../../components/CustomText';
 import { formatDateString3 } from '../../components/formatters';
 import Loading from '../../components/Loading';
+import { color, fontSize, spacing } from '../../components/theme';
 import WebView from '../../platform/WebView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getBeritaDetail } from '../../store/userService';
@@ -36,7 +37,9 @@ export default function NewsDetail() {
     <View style={styles.page}>
       <Loading value={isLoading} />
       <ScrollView contentContainerStyle={styles.content} testID="news-detail">
-        <CustomText style={styles.title}>{title}</CustomText>
+        <CustomText style={styles.title} accessibilityRole="header">
+          {title}
+        </CustomText>
         <CustomText style={styles.date}>{formatDateString3(dayFirst(news.tanggal))}</CustomText>
         {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" /> : null}
         <WebView
@@ -50,10 +53,10 @@ export default function NewsDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 16 },
-  title: { fontWeight: 'bold', fontSize: 16 },
-  date: { fontSize: 12, color: '#575757', marginVertical: 6 },
-  picture: { width: '100%', height: 200, marginVertical: 8 },
+  page: { flex: 1, backgroundColor: color.white },
+  content: { padding: spacing.page },
+  title: { fontWeight: 'bold', fontSize: fontSize.heading },
+  date: { fontSize: fontSize.body, color: color.dateGrey, marginVertical: 6 },
+  picture: { width: '100%', height: 200, marginVertical: spacing.gap },
   body: { minHeight: 300, height: bodyHeight },
 });

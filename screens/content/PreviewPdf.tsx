@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '../../app/navigationRef';
 import CustomText from '../../components/CustomText';
+import { color, spacing } from '../../components/theme';
 import PdfView from '../../platform/PdfView';
 import { bulletinFileUrl } from './bulletinFile';
 
@@ -24,7 +25,7 @@ export default function PreviewPdf() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  pdf: { flex: 1, backgroundColor: '#EFEFEF', borderRadius: 4 },
-  notice: { textAlign: 'center', marginTop: 40, color: '#575757' },
+  page: { flex: 1, backgroundColor: color.white },
+  pdf: { flex: 1, backgroundColor: color.placeholderGrey, borderRadius: 4 },
+  notice: { textAlign: 'center', marginTop: spacing.huge + spacing.base, color: color.dateGrey },
 });

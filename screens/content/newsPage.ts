@@ -1,3 +1,5 @@
+import { color } from '../../components/theme';
+
 /** Year-month-day (optionally followed by a time) to the day/month/year text the formatters read. */
 export function dayFirst(tanggal: unknown): string {
   if (typeof tanggal !== 'string') return '';
@@ -20,7 +22,7 @@ export function newsPageHtml(konten: unknown): string {
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <title>News Detail</title>
 <style>
-p { font-size: 14px; color: #333; margin: 0 0 10px 0; }
+p { font-size: 14px; color: ${color.newsText}; margin: 0 0 10px 0; }
 .ql-align-center { text-align: center; }
 img { max-width: 100%; height: auto; margin-top: 10px; }
 a { color: blue; text-decoration: underline; }

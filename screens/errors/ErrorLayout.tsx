@@ -1,8 +1,10 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
-import { color } from '../../components/palette';
+import { color, fontSize, radius, spacing } from '../../components/theme';
 import LottieView from '../../platform/lottie';
 
 type Props = {
@@ -12,6 +14,8 @@ type Props = {
   lineStyle?: TextStyle;
   onHome: () => void;
   testID: string;
+  /** Further ways out, under "Home". */
+  children?: ReactNode;
 };
 
 const SIZE = { width: 250, height: 250 };
@@ -24,35 +28,31 @@ export default function ErrorLayout({
   lineStyle,
   onHome,
   testID,
+  children,
 }: Props) {
   return (
     <View style={styles.page} testID={testID}>
       <LottieView source={animation} autoPlay loop style={SIZE} webStyle={SIZE} />
-      <CustomText style={styles.heading}>{heading}</CustomText>
+      <CustomText style={styles.heading} accessibilityRole="header">
+        {heading}
+      </CustomText>
       <CustomText style={lineStyle}>{line}</CustomText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Home"
+      <Button
+        label="Home"
         testID={`${testID}-home`}
+        tone={color.h1}
         style={styles.home}
+        labelStyle={styles.homeLabel}
         onPress={onHome}
-      >
-        <CustomText style={styles.homeLabel}>Home</CustomText>
-      </Pressable>
+      />
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  heading: { color: 'red', fontSize: 20, marginBottom: 10 },
-  home: {
-    width: '50%',
-    padding: 10,
-    borderRadius: 15,
-    backgroundColor: color.h1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  homeLabel: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+  page: { flex: 1, backgroundColor: color.white, alignItems: 'center', justifyContent: 'center' },
+  heading: { color: 'red', fontSize: fontSize.display, marginBottom: spacing.base },
+  home: { width: '50%', padding: spacing.base, borderRadius: radius.pill },
+  homeLabel: { fontSize: fontSize.title },
 });

@@ -1,7 +1,10 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
-import CustomText from '../../components/CustomText';
+import CustomText, { displayText } from '../../components/CustomText';
+import { truncate } from '../../components/formatters';
+import { cardShadow, color, fontSize, spacing } from '../../components/theme';
+import Touchable from '../../components/Touchable';
 
 export type BulletinsubProps = {
   flag: 'bulletin' | 'news';
@@ -16,8 +19,14 @@ const TITLE_MAX = 60;
 
 /** Card titles longer than 60 characters end in "..." within the 60. */
 export function cardTitle(text: unknown): string {
-  const title = typeof text === 'string' ? text : text == null ? '' : String(text);
-  return title.length > TITLE_MAX ? `${title.slice(0, TITLE_MAX - 3)}...` : title;
+  return truncate(text, TITLE_MAX, '...');
+}
+
+/** What a screen reader hears for a card: its title and its date. */
+export function cardLabel(flag: BulletinsubProps['flag'], title: string, date: unknown): string {
+  const name = title || (flag === 'bulletin' ? 'Bulletin' : 'News');
+  const when = displayText(date);
+  return when ? `${name}, ${when}` : name;
 }
 
 /** A bulletin or news card of the home carousels; a tap opens its detail screen. */
@@ -33,10 +42,9 @@ export default function Bulletinsub(props: BulletinsubProps) {
   };
 
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`${flag === 'bulletin' ? 'bulletin' : 'news'}-card-${String(id)}`}
-      accessibilityRole="button"
-      accessibilityLabel={title || (flag === 'bulletin' ? 'Bulletin' : 'News')}
+      accessibilityLabel={cardLabel(flag, title, timebulletin)}
       onPress={open}
       style={styles.card}
     >
@@ -51,7 +59,7 @@ export default function Bulletinsub(props: BulletinsubProps) {
         </CustomText>
         <CustomText style={styles.date}>{timebulletin}</CustomText>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -60,23 +68,24 @@ const styles = StyleSheet.create({
     width: 223,
     height: 166,
     borderRadius: 16,
-    backgroundColor: 'white',
-    marginHorizontal: 8,
-    marginVertical: 8,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 5,
+    backgroundColor: color.white,
+    marginHorizontal: spacing.gap,
+    marginVertical: spacing.gap,
+    ...cardShadow,
   },
   picture: {
     width: 223,
     height: 92,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: '#EFEFEF',
+    backgroundColor: color.placeholderGrey,
   },
-  body: { flex: 1, paddingHorizontal: 8, paddingVertical: 6, justifyContent: 'space-between' },
-  title: { fontSize: 12, fontWeight: '600', color: 'black', textAlign: 'center' },
-  date: { fontSize: 10, color: '#575757' },
+  body: {
+    flex: 1,
+    paddingHorizontal: spacing.gap,
+    paddingVertical: 6,
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: fontSize.body, fontWeight: '600', color: color.black, textAlign: 'center' },
+  date: { fontSize: fontSize.tiny, color: color.dateGrey },
 });

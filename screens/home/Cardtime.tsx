@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import CustomText from '../../components/CustomText';
 import Divider from '../../components/Divider';
-import { color } from '../../components/palette';
+import { cardShadow, color, fontSize, radius, spacing } from '../../components/theme';
 import { useAppSelector } from '../../store/hooks';
 import type { TodayAttendance } from '../../store/userReducer';
 
@@ -54,7 +54,7 @@ function Schedule({ att }: { att: Attendance | null }) {
   if (att && att.cuti) return null;
   if (att && filled(att.in1)) {
     return (
-      <CustomText style={styles.small}>
+      <CustomText style={styles.small} numberOfLines={2}>
         Please Log In before <CustomText style={styles.bold}>{shown(att.in1, NO_TIME)}</CustomText>
         {' And Log Out after '}
         <CustomText style={styles.bold}>{shown(att.out1, NO_TIME)}</CustomText>
@@ -81,28 +81,33 @@ export default function Cardtime() {
       </View>
       <Divider />
       <View style={styles.schedule}>
-        <CustomText style={styles.scheduleLine}>
+        {/* Server texts of any length stay inside the card. */}
+        <CustomText style={styles.scheduleLine} numberOfLines={2}>
           You are scheduled to work on{' '}
           <CustomText style={styles.scheduleName}>{shown(att?.wsname, '-')}</CustomText>
         </CustomText>
         <Schedule att={att} />
       </View>
       <LinearGradient
-        colors={['#0161E9', '#013784']}
+        colors={[color.bandBlue, color.bandNavy]}
         start={{ x: 0, y: 1 }}
         end={{ x: 1, y: 0 }}
         style={styles.band}
       >
         <View style={styles.column} testID="home-log-in">
           <CustomText style={styles.bandLabel}>Log In</CustomText>
-          <CustomText style={styles.bandTime}>{shown(att?.time_in, NO_TIME)}</CustomText>
+          <CustomText style={styles.bandTime} numberOfLines={1}>
+            {shown(att?.time_in, NO_TIME)}
+          </CustomText>
         </View>
         <View style={styles.middle}>
           <Divider orientation="vertical" dividerStyle={styles.bandDivider} />
         </View>
         <View style={styles.column} testID="home-log-out">
           <CustomText style={styles.bandLabel}>Log Out</CustomText>
-          <CustomText style={styles.bandTime}>{shown(att?.time_out, NO_TIME)}</CustomText>
+          <CustomText style={styles.bandTime} numberOfLines={1}>
+            {shown(att?.time_out, NO_TIME)}
+          </CustomText>
         </View>
       </LinearGradient>
     </View>
@@ -111,31 +116,27 @@ export default function Cardtime() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
-    borderRadius: 10,
+    backgroundColor: color.white,
+    borderRadius: radius.card,
     height: 189,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.page,
     marginTop: -108,
-    padding: 12,
+    padding: spacing.mid,
     justifyContent: 'space-between',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 5,
+    ...cardShadow,
   },
   clockRow: { flexDirection: 'row', alignItems: 'center' },
-  clock: { fontSize: 30, fontWeight: 'bold', color: color.WexoBlue },
-  day: { marginLeft: 12 },
-  weekday: { fontWeight: 'bold', fontSize: 11 },
-  date: { fontSize: 12 },
-  schedule: { marginVertical: 4 },
-  scheduleLine: { fontWeight: 'bold', fontSize: 12 },
-  scheduleName: { fontWeight: 'bold', fontSize: 12, color: color.WexoBlue },
-  small: { fontSize: 11 },
+  clock: { fontSize: fontSize.clock, fontWeight: 'bold', color: color.WexoBlue },
+  day: { marginLeft: spacing.mid },
+  weekday: { fontWeight: 'bold', fontSize: fontSize.small },
+  date: { fontSize: fontSize.body },
+  schedule: { marginVertical: spacing.tiny, flexShrink: 1 },
+  scheduleLine: { fontWeight: 'bold', fontSize: fontSize.body },
+  scheduleName: { fontWeight: 'bold', fontSize: fontSize.body, color: color.WexoBlue },
+  small: { fontSize: fontSize.small },
   bold: { fontWeight: 'bold' },
   band: {
-    borderRadius: 15,
+    borderRadius: radius.pill,
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   // Three equal columns: log-in, the divider, log-out.
   column: { flex: 1, alignItems: 'center' },
   middle: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  bandLabel: { color: 'white', fontSize: 11 },
-  bandTime: { color: 'white', fontWeight: 'bold', fontSize: 14 },
-  bandDivider: { height: '70%', backgroundColor: 'white' },
+  bandLabel: { color: color.white, fontSize: fontSize.small },
+  bandTime: { color: color.white, fontWeight: 'bold', fontSize: fontSize.title },
+  bandDivider: { height: '70%', backgroundColor: color.white },
 });

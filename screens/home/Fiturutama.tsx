@@ -5,6 +5,7 @@ import { useAppNavigation } from '../../app/navigationRef';
 import type { ParamlessRouteName } from '../../app/routes';
 import { DmsIcon, LeaveIcon, MailIcon, PortoIcon, SppdIcon, SprIcon } from '../../components/icons';
 import { showAlert } from '../../platform/alert';
+import { spacing } from '../../components/theme';
 import Fiturutamasub from './Fiturutamasub';
 
 type Tile = { title: string; svg: ComponentType; testID: string } & (
@@ -53,5 +54,10 @@ export default function Fiturutama() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16, paddingHorizontal: 8 },
+  row: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingVertical: spacing.page,
+    paddingHorizontal: spacing.gap,
+  },
 });

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import CustomText from '../../components/CustomText';
+import { color, fontSize, spacing } from '../../components/theme';
+import Touchable from '../../components/Touchable';
 
 export type FiturutamasubProps = {
   title: string;
@@ -20,13 +22,7 @@ export default function Fiturutamasub({
   testID,
 }: FiturutamasubProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.tile}
-    >
+    <Touchable testID={testID} accessibilityLabel={title} onPress={onPress} style={styles.tile}>
       {image ? <Image source={image} style={styles.picture} /> : null}
       {Drawing ? (
         <View style={styles.picture}>
@@ -34,12 +30,18 @@ export default function Fiturutamasub({
         </View>
       ) : null}
       <CustomText style={styles.title}>{title}</CustomText>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', marginHorizontal: 4 },
+  tile: { alignItems: 'center', marginHorizontal: spacing.tiny },
   picture: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 12, color: 'black', width: 70, textAlign: 'center', marginTop: 4 },
+  title: {
+    fontSize: fontSize.body,
+    color: color.black,
+    width: 70,
+    textAlign: 'center',
+    marginTop: spacing.tiny,
+  },
 });

@@ -10,6 +10,7 @@ import {
 
 import { useAppNavigation } from '../../app/navigationRef';
 import CustomText from '../../components/CustomText';
+import { color, fontSize, spacing } from '../../components/theme';
 import { getAppVersion } from '../../platform/appVersion';
 import { checkApplicationPermission } from '../../platform/notifications';
 import { useAppDispatch } from '../../store/hooks';
@@ -34,7 +35,9 @@ export const REFRESH_MS = 1000;
 function Section({ title }: { title: string }) {
   return (
     <View style={styles.sectionRow}>
-      <CustomText style={styles.sectionTitle}>{title}</CustomText>
+      <CustomText style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </CustomText>
       <CustomText style={styles.seeMore}>See More</CustomText>
     </View>
   );
@@ -115,16 +118,16 @@ export default function Home() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: color.white },
   banner: { width: bannerWidth, height: 224 },
   sectionRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    marginTop: 8,
+    paddingHorizontal: spacing.page,
+    marginTop: spacing.gap,
   },
-  sectionTitle: { fontWeight: 'bold', color: '#101010' },
-  seeMore: { fontWeight: 'bold', fontSize: 12, color: '#0093AD' },
+  sectionTitle: { fontWeight: 'bold', color: color.heading },
+  seeMore: { fontWeight: 'bold', fontSize: fontSize.body, color: color.primary },
   bottom: { height: 24 },
 });

@@ -1,8 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
+import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
+import { color, fontSize, spacing } from '../../components/theme';
 import { useAppSelector } from '../../store/hooks';
 
 const defaultAvatar = require('../../src/assets/user/icon-user.png');
@@ -30,16 +32,20 @@ export default function Itemuser() {
           {user?.jabatan ?? ''}
         </CustomText>
       </View>
-      <TouchableOpacity
+      <Button
         testID="notification-bell"
-        accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        variant="text"
+        label="Notifications"
+        iconOnly
+        icon={
+          <>
+            <Ionicons name="notifications" size={25} color={color.white} />
+            {hasUnread ? <View testID="notification-dot" style={styles.dot} /> : null}
+          </>
+        }
         onPress={() => navigation.navigate('Notifikasi')}
         style={styles.bell}
-      >
-        <Ionicons name="notifications" size={25} color="white" />
-        {hasUnread ? <View testID="notification-dot" style={styles.dot} /> : null}
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -52,13 +58,13 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.large,
   },
-  avatar: { width: 55, height: 55, borderRadius: 28, backgroundColor: '#FFFFFF33' },
-  names: { flex: 1, marginHorizontal: 12 },
-  name: { fontWeight: 'bold', fontSize: 16, color: 'white' },
-  position: { fontSize: 12, color: 'white' },
-  bell: { padding: 4 },
+  avatar: { width: 55, height: 55, borderRadius: 28, backgroundColor: color.avatarVeil },
+  names: { flex: 1, marginHorizontal: spacing.mid },
+  name: { fontWeight: 'bold', fontSize: fontSize.heading, color: color.white },
+  position: { fontSize: fontSize.body, color: color.white },
+  bell: { padding: spacing.tiny },
   dot: {
     position: 'absolute',
     top: 4,

@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
+import DialogFrame from '../../components/DialogFrame';
 import InputField from '../../components/InputField';
 import Loading from '../../components/Loading';
-import { color } from '../../components/palette';
+import { color, fontSize, radius, spacing } from '../../components/theme';
 import { getDeviceId } from '../../platform/deviceId';
 import { useAppDispatch } from '../../store/hooks';
 import { doLogin } from '../../store/userService';
@@ -53,40 +54,36 @@ export default function Login() {
 
   const closeDialog = () => setDialogOpen(false);
 
+  // Signed-out screens sit outside the main stack, which marks its own screens as main.
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} role="main">
       <Loading value={busy} />
-      {dialogOpen ? (
-        <Portal>
-          <Dialog
-            visible
-            onDismiss={closeDialog}
-            style={styles.dialog}
-            testID="forgot-password-dialog"
-          >
-            <Dialog.Title style={styles.dialogTitleBox}>
-              <CustomText style={styles.dialogTitle}>Forgot Password</CustomText>
-            </Dialog.Title>
-            <Dialog.Content style={styles.dialogBody}>
-              <CustomText style={styles.dialogText}>Please contact IT Help Desk</CustomText>
-              {helpDeskPhone ? (
-                <CustomText style={styles.dialogText}>{helpDeskPhone}</CustomText>
-              ) : null}
-            </Dialog.Content>
-            <Dialog.Actions style={styles.dialogFooter}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                testID="forgot-password-back"
-                style={styles.backButton}
-                onPress={closeDialog}
-              >
-                <CustomText style={styles.backLabel}>Back</CustomText>
-              </Pressable>
-            </Dialog.Actions>
-          </Dialog>
-        </Portal>
-      ) : null}
+      <DialogFrame
+        open={dialogOpen}
+        onClose={closeDialog}
+        title="Forgot Password"
+        titleStyle={styles.dialogTitle}
+        footerStyle={styles.dialogFooter}
+        testID="forgot-password-dialog"
+        footer={
+          <Button
+            variant="soft"
+            label="Back"
+            testID="forgot-password-back"
+            tone={color.softBlue}
+            labelColor={color.h3}
+            style={styles.backButton}
+            onPress={closeDialog}
+          />
+        }
+      >
+        <View style={styles.dialogBody}>
+          <CustomText style={styles.dialogText}>Please contact IT Help Desk</CustomText>
+          {helpDeskPhone ? (
+            <CustomText style={styles.dialogText}>{helpDeskPhone}</CustomText>
+          ) : null}
+        </View>
+      </DialogFrame>
 
       <View style={styles.upper}>
         <Image
@@ -138,96 +135,86 @@ export default function Login() {
 
         {failed ? (
           <View style={styles.banner} testID="login-error-banner" accessibilityRole="alert">
-            <Ionicons name="alert-circle" size={20} color={BANNER_RED} />
+            <Ionicons name="alert-circle" size={20} color={color.alertRed} />
             <CustomText style={styles.bannerText}>{FAILURE_TEXT}</CustomText>
           </View>
         ) : null}
 
         <View style={styles.forgotRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Forgot Password"
+          <Button
+            variant="text"
+            label="Forgot Password"
+            tone={color.forgotRed}
             testID="forgot-password-link"
+            labelStyle={styles.forgot}
             onPress={() => setDialogOpen(true)}
-          >
-            <CustomText style={styles.forgot}>Forgot Password</CustomText>
-          </Pressable>
+          />
         </View>
 
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label=" Login "
           accessibilityLabel="Login"
           accessibilityState={{ busy }}
           testID="login-submit"
+          tone={color.h1}
           style={styles.submit}
+          labelStyle={styles.submitLabel}
           onPress={handleSubmit(onSubmit)}
-        >
-          <CustomText style={styles.submitLabel}> Login </CustomText>
-        </Pressable>
+        />
       </View>
     </SafeAreaView>
   );
 }
 
-const BANNER_RED = '#D32F2F';
-
 const styles = StyleSheet.create({
   page: { flex: 1, height: '100%', backgroundColor: color.primary },
-  upper: { flex: 1, padding: 10 },
+  upper: { flex: 1, padding: spacing.base },
   picture: { width: '100%', height: '100%' },
   panel: {
     flex: 1.2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    backgroundColor: color.white,
+    borderTopLeftRadius: radius.round,
+    borderTopRightRadius: radius.round,
   },
-  field: { width: '90%', marginBottom: 10 },
+  field: { width: '90%', marginBottom: spacing.base },
   banner: {
     width: '90%',
     height: 70,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: '#FDECEA',
+    paddingHorizontal: spacing.base,
+    backgroundColor: color.alertBackground,
     borderLeftWidth: 5,
-    borderLeftColor: BANNER_RED,
+    borderLeftColor: color.alertRed,
     borderRadius: 4,
   },
-  bannerText: { flex: 1, fontSize: 11, padding: 5 },
+  bannerText: { flex: 1, fontSize: fontSize.small, padding: spacing.small },
   forgotRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'flex-end',
     marginRight: 35,
-    marginTop: 20,
+    marginTop: spacing.large,
   },
-  forgot: { fontWeight: 'bold', fontSize: 14, color: '#FB344F' },
+  forgot: { fontSize: fontSize.title },
   submit: {
     width: '90%',
     height: 50,
-    borderRadius: 5,
-    backgroundColor: color.h1,
+    borderRadius: radius.small,
     marginTop: 40,
-    marginBottom: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
+    marginBottom: spacing.base,
   },
-  submitLabel: { color: 'white', fontWeight: 'bold', fontSize: 18 },
-  dialog: { backgroundColor: 'white' },
-  dialogTitleBox: { textAlign: 'center' },
-  dialogTitle: { fontWeight: 'bold', fontSize: 12, color: color.h1, textAlign: 'center' },
+  submitLabel: { fontSize: fontSize.big },
+  dialogTitle: { fontSize: fontSize.body, textAlign: 'center' },
   dialogBody: { alignItems: 'center' },
-  dialogText: { fontSize: 11, color: color.h3, textAlign: 'center' },
+  dialogText: { fontSize: fontSize.small, color: color.h3, textAlign: 'center' },
   dialogFooter: { justifyContent: 'center' },
   backButton: {
     flex: 1,
-    borderRadius: 20,
-    backgroundColor: '#DBEAFE',
-    paddingVertical: 10,
-    marginHorizontal: 2,
-    alignItems: 'center',
+    borderRadius: radius.round,
+    paddingVertical: spacing.base,
+    marginHorizontal: spacing.hair,
   },
-  backLabel: { fontWeight: 'bold', fontSize: 12, color: color.h3 },
 });

@@ -1,9 +1,10 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
-import { color } from '../../components/palette';
+import { color, fontSize, radius, spacing } from '../../components/theme';
 import appConfig from '../../config/appConfig';
 import LottieView from '../../platform/lottie';
 import { openLink } from '../../platform/openLink';
@@ -31,34 +32,33 @@ export default function AppUpdate() {
           style={animationSize}
           webStyle={animationSize}
         />
-        <CustomText style={styles.title}>Time To Update!</CustomText>
+        <CustomText style={styles.title} accessibilityRole="header">
+          Time To Update!
+        </CustomText>
         <CustomText style={styles.message}>{MESSAGE}</CustomText>
-        <TouchableOpacity
+        <Button
           testID="app-update-button"
-          accessibilityRole="button"
-          accessibilityLabel="Update"
+          label="Update"
+          tone={color.WexoBlue}
           onPress={() => void openPlayStore()}
           style={styles.button}
-        >
-          <CustomText style={styles.buttonText}>Update</CustomText>
-        </TouchableOpacity>
+          labelStyle={styles.buttonText}
+        />
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: color.white },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontWeight: 'bold', fontSize: 20, marginTop: 8 },
-  message: { textAlign: 'center', color: color.silver, marginTop: 8 },
+  title: { fontWeight: 'bold', fontSize: fontSize.display, marginTop: spacing.gap },
+  message: { textAlign: 'center', color: color.silver, marginTop: spacing.gap },
   button: {
     width: '50%',
     marginTop: 24,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: color.WexoBlue,
-    alignItems: 'center',
+    paddingVertical: spacing.mid,
+    borderRadius: radius.button,
   },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  buttonText: { fontSize: fontSize.title },
 });

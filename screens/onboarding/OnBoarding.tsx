@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Platform,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -14,8 +13,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
-import { color } from '../../components/palette';
+import { color, fontSize, radius, spacing } from '../../components/theme';
+import Touchable from '../../components/Touchable';
 import { askNotificationPermission } from '../../platform/notifications';
 import { useAppDispatch } from '../../store/hooks';
 import { setOnBoard } from '../../store/userService';
@@ -98,24 +99,26 @@ export default function OnBoarding() {
   const slide = slides[index];
   const middle = index === 1 || index === 2;
 
+  // Signed-out screens sit outside the main stack, which marks its own screens as main.
   return (
-    <SafeAreaView style={styles.page}>
-      <StatusBar backgroundColor="white" barStyle="dark-content" />
+    <SafeAreaView style={styles.page} role="main">
+      <StatusBar backgroundColor={color.white} barStyle="dark-content" />
       <View style={styles.upper}>
         <View style={styles.skipRow}>
           {middle ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="SKIP"
+            <Button
+              variant="text"
+              label="SKIP"
               testID="onboarding-skip"
+              labelStyle={styles.skip}
               onPress={finish}
-            >
-              <CustomText style={styles.skip}>SKIP</CustomText>
-            </Pressable>
+            />
           ) : null}
         </View>
         <View style={styles.titleBox}>
-          <CustomText style={styles.title}>{slide.title}</CustomText>
+          <CustomText style={styles.title} accessibilityRole="header">
+            {slide.title}
+          </CustomText>
         </View>
       </View>
 
@@ -153,21 +156,20 @@ export default function OnBoarding() {
         </View>
         <View style={styles.half}>
           {index === LAST ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Let’s Start"
+            <Button
+              label="Let’s Start"
               testID="onboarding-start"
+              tone={color.h1}
               style={styles.start}
+              labelStyle={styles.startLabel}
               onPress={finish}
-            >
-              <CustomText style={styles.startLabel}>Let’s Start</CustomText>
-            </Pressable>
+            />
           ) : (
             <View style={styles.dots} testID="onboarding-dots">
               {slides.map((s, i) => (
-                <Pressable
+                <Touchable
                   key={s.key}
-                  accessibilityRole="button"
+                  activeOpacity={1}
                   accessibilityLabel={`Go to slide ${i + 1}`}
                   accessibilityState={{ selected: i === index }}
                   testID={`onboarding-dot-${i + 1}`}
@@ -186,26 +188,19 @@ export default function OnBoarding() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   upper: { flex: 1 },
-  skipRow: { flex: 2, padding: 30, flexDirection: 'row', justifyContent: 'flex-end' },
-  skip: { fontWeight: 'bold', fontSize: 15, color: color.primary },
+  skipRow: { flex: 2, padding: spacing.huge, flexDirection: 'row', justifyContent: 'flex-end' },
+  skip: { fontSize: fontSize.large },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 18, color: color.primary },
+  title: { fontWeight: 'bold', fontSize: fontSize.big, color: color.primary },
   carousel: { flex: 3, justifyContent: 'center' },
   pager: { flex: 1 },
   slide: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '90%', height: '100%' },
   lower: { flex: 1 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 13, color: color.primary, textAlign: 'center', width: '90%' },
-  start: {
-    width: '90%',
-    height: 50,
-    borderRadius: 15,
-    backgroundColor: color.h1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  startLabel: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  text: { fontSize: fontSize.label, color: color.primary, textAlign: 'center', width: '90%' },
+  start: { width: '90%', height: 50, borderRadius: radius.pill },
+  startLabel: { fontSize: fontSize.large },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 20, height: 20, borderRadius: 10, marginHorizontal: 0, backgroundColor: color.h3 },
   dotActive: { opacity: 1, transform: [{ scale: 1 }] },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
 import AddButton from '../../components/AddButton';
@@ -8,11 +8,19 @@ import Card from '../../components/Card';
 import CustomText from '../../components/CustomText';
 import InputField from '../../components/InputField';
 import Loading from '../../components/Loading';
-import { color } from '../../components/palette';
+import { color, fontSize, radius, raised, spacing } from '../../components/theme';
+import Touchable from '../../components/Touchable';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { EmployeeRecord } from '../../store/types';
 import { getPegawaiStruktural, selectAtasan } from '../../store/userService';
-import { PickerLoadMore, photoOf, rowsOf, sameEmployee, usePickerList } from './pickerShared';
+import {
+  PickerLoadMore,
+  photoOf,
+  pickerStyles,
+  rowsOf,
+  sameEmployee,
+  usePickerList,
+} from './pickerShared';
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -44,7 +52,9 @@ export default function Atasan() {
 
   return (
     <View style={styles.screen}>
-      <CustomText style={styles.heading}>Employee Search</CustomText>
+      <CustomText style={pickerStyles.heading} accessibilityRole="header">
+        Employee Search
+      </CustomText>
       <View style={styles.searchBox}>
         <InputField testID="picker-search" placeholder="Search" onChangeText={_onChangeText} />
       </View>
@@ -69,7 +79,7 @@ export default function Atasan() {
                 </View>
                 <View style={styles.side}>
                   <CustomText style={styles.nip}>{item.nip ?? ''}</CustomText>
-                  <TouchableOpacity
+                  <Touchable
                     testID={`atasan-check-${String(item.pegawai_id ?? '')}`}
                     accessibilityRole="checkbox"
                     accessibilityLabel={`Choose ${item.nama_lengkap ?? 'employee'}`}
@@ -82,7 +92,7 @@ export default function Atasan() {
                       size={24}
                       color={checked ? color.WexoBlue : color.silver}
                     />
-                  </TouchableOpacity>
+                  </Touchable>
                 </View>
               </Card>
             );
@@ -97,26 +107,21 @@ export default function Atasan() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  heading: { fontSize: 14, fontWeight: 'bold', color: color.h1, margin: 15, marginBottom: 5 },
+  screen: { flex: 1, backgroundColor: color.white },
   searchBox: {
-    backgroundColor: 'white',
-    marginHorizontal: 10,
-    marginBottom: 5,
-    padding: 8,
-    borderRadius: 10,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    elevation: 3,
+    backgroundColor: color.white,
+    marginHorizontal: spacing.base,
+    marginBottom: spacing.small,
+    padding: spacing.gap,
+    borderRadius: radius.card,
+    ...raised(3, { opacity: 0.2 }),
   },
   listPad: { paddingBottom: 90 },
-  card: { borderRadius: 10, overflow: 'hidden', minHeight: 80 },
+  card: { borderRadius: radius.card, overflow: 'hidden', minHeight: 80 },
   photo: { width: '25%', height: '100%', minHeight: 80 },
-  texts: { flex: 1, padding: 8 },
-  name: { fontWeight: 'bold', fontSize: 13, color: color.h1 },
-  small: { fontSize: 10, color: color.h2 },
-  side: { alignItems: 'center', padding: 8 },
-  nip: { fontWeight: 'bold', fontSize: 11, color: color.h1, marginBottom: 6 },
+  texts: { flex: 1, padding: spacing.gap },
+  name: { fontWeight: 'bold', fontSize: fontSize.label, color: color.h1 },
+  small: { fontSize: fontSize.tiny, color: color.h2 },
+  side: { alignItems: 'center', padding: spacing.gap },
+  nip: { fontWeight: 'bold', fontSize: fontSize.small, color: color.h1, marginBottom: 6 },
 });

@@ -5,7 +5,7 @@ import { useAppNavigation, useRouteParams } from '../../app/navigationRef';
 import AddButton from '../../components/AddButton';
 import CustomText from '../../components/CustomText';
 import Loading from '../../components/Loading';
-import { color } from '../../components/palette';
+import { color } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { EmployeeRecord } from '../../store/types';
 import { getPegawaiStrukturalSpecial, selectAtasan2 } from '../../store/userService';
@@ -53,7 +53,9 @@ export default function Atasan() {
 
   return (
     <View style={pickerStyles.screen}>
-      <CustomText style={styles.heading}>Supervisor Search</CustomText>
+      <CustomText style={pickerStyles.heading} accessibilityRole="header">
+        Supervisor Search
+      </CustomText>
       <View style={styles.strip} />
       {slot ? (
         <FlatList
@@ -80,7 +82,6 @@ export default function Atasan() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 14, fontWeight: 'bold', color: color.h1, margin: 15, marginBottom: 5 },
   strip: { height: 10 },
-  list: { backgroundColor: 'white' },
+  list: { backgroundColor: color.white },
 });

@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigationRef';
-import CustomText from '../../components/CustomText';
+import Button from '../../components/Button';
 import InputField from '../../components/InputField';
 import Loading from '../../components/Loading';
+import { color, fontSize, radius, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { EmployeeRecord } from '../../store/types';
 import { getPegawai, selectPegawai } from '../../store/userService';
@@ -90,17 +91,15 @@ export default function PilihPegawai() {
         ListFooterComponent={<PickerLoadMore slot={slot} onPress={getData} />}
       />
       <View style={styles.bar}>
-        <TouchableOpacity
+        <Button
           testID="picker-select"
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ disabled: chosen.length === 0 }}
+          label={label}
+          tone={color.WexoBlueSoft}
           disabled={chosen.length === 0}
           onPress={add}
-          style={[styles.button, chosen.length === 0 && styles.buttonOff]}
-        >
-          <CustomText style={styles.buttonText}>{label}</CustomText>
-        </TouchableOpacity>
+          style={styles.button}
+          labelStyle={styles.buttonText}
+        />
       </View>
       <Loading value={isLoading} />
     </View>
@@ -108,24 +107,18 @@ export default function PilihPegawai() {
 }
 
 const styles = StyleSheet.create({
-  searchBar: { backgroundColor: '#F6F6F6', padding: 10 },
-  list: { flex: 1, backgroundColor: 'white' },
+  searchBar: { backgroundColor: color.searchBar, padding: spacing.base },
+  list: { flex: 1, backgroundColor: color.white },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'white',
-    padding: 12,
+    backgroundColor: color.white,
+    padding: spacing.mid,
     borderTopWidth: 1,
-    borderTopColor: '#EEE',
+    borderTopColor: color.line,
   },
-  button: {
-    backgroundColor: '#0184DF',
-    borderRadius: 10,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  buttonOff: { opacity: 0.6 },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 13 },
+  button: { borderRadius: radius.card, paddingVertical: spacing.mid },
+  buttonText: { fontSize: fontSize.label },
 });

@@ -1,18 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import CustomText from '../../components/CustomText';
+import Button from '../../components/Button';
+import CustomText, { displayText } from '../../components/CustomText';
 import { hasMorePages } from '../../components/LoadMore';
 import { SelectedIcon } from '../../components/icons';
-import { color } from '../../components/palette';
+import { color, fontSize, radius, spacing } from '../../components/theme';
+import Touchable from '../../components/Touchable';
 import { useAppDispatch } from '../../store/hooks';
 import { nextPageNumber, pageItems } from '../../store/paging';
 import type { AppThunk, EmployeeRecord, PageEnvelope } from '../../store/types';
@@ -120,13 +115,19 @@ type RowProps = {
   onPress: () => void;
 };
 
+/** What a row reads out: the name and the position it shows. */
+export function employeeLabel(item: EmployeeRecord): string {
+  const parts = [displayText(item.nama_lengkap), displayText(item.nama_jabatan)].filter(Boolean);
+  return parts.length > 0 ? parts.join(', ') : 'Employee';
+}
+
 /** A touchable directory row; the chosen one is tinted and badged. */
 export function EmployeeRow({ item, chosen, avatar, role, onPress }: RowProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`employee-row-${String(item.pegawai_id ?? '')}`}
       accessibilityRole={role}
-      accessibilityLabel={item.nama_lengkap ?? 'Employee'}
+      accessibilityLabel={employeeLabel(item)}
       accessibilityState={{ checked: chosen }}
       onPress={onPress}
       style={[pickerStyles.row, chosen && pickerStyles.rowChosen]}
@@ -143,7 +144,7 @@ export function EmployeeRow({ item, chosen, avatar, role, onPress }: RowProps) {
         <CustomText style={pickerStyles.name}>{item.nama_lengkap ?? ''}</CustomText>
         <CustomText style={pickerStyles.position}>{item.nama_jabatan ?? ''}</CustomText>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -170,50 +171,51 @@ export function PickerLoadMore({ slot, onPress }: FooterProps) {
   };
   return (
     <View style={styles.footer}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Load More"
-        accessibilityState={{ busy }}
+      <Button
+        label="Load More"
+        tone={color.WexoBlueSoft}
+        loading={busy}
         onPress={() => void press()}
         style={styles.pill}
-      >
-        <CustomText style={styles.pillText}>Load More</CustomText>
-        {busy ? <ActivityIndicator size="small" color="white" style={styles.spinner} /> : null}
-      </TouchableOpacity>
+        labelStyle={styles.pillText}
+      />
     </View>
   );
 }
 
 export const pickerStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: color.white },
+  heading: {
+    fontSize: fontSize.title,
+    fontWeight: 'bold',
+    color: color.h1,
+    margin: spacing.wide,
+    marginBottom: spacing.small,
+  },
   avatarBox: { position: 'relative' },
-  avatar: { width: 45, height: 45, borderRadius: 23, backgroundColor: '#EEE' },
+  avatar: { width: 45, height: 45, borderRadius: 23, backgroundColor: color.line },
   badge: { position: 'absolute', right: -2, bottom: -2 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    marginHorizontal: 10,
-    marginVertical: 2,
+    paddingHorizontal: spacing.page,
+    paddingVertical: spacing.base,
+    marginHorizontal: spacing.base,
+    marginVertical: spacing.hair,
   },
-  rowChosen: { backgroundColor: '#DAF2FF', borderRadius: 12 },
-  rowText: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', fontSize: 13, color: color.h1 },
-  position: { fontSize: 11, color: color.h4 },
+  rowChosen: { backgroundColor: color.paleBlue, borderRadius: radius.dialog },
+  rowText: { flex: 1, marginLeft: spacing.mid },
+  name: { fontWeight: 'bold', fontSize: fontSize.label, color: color.h1 },
+  position: { fontSize: fontSize.small, color: color.h4 },
   listPad: { paddingBottom: 90 },
 });
 
 const styles = StyleSheet.create({
-  footer: { padding: 10, alignItems: 'center', justifyContent: 'center' },
+  footer: { padding: spacing.base, alignItems: 'center', justifyContent: 'center' },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 5,
-    paddingHorizontal: 12,
-    backgroundColor: color.WexoBlueSoft,
-    borderRadius: 15,
+    paddingVertical: spacing.small,
+    paddingHorizontal: spacing.mid,
+    borderRadius: radius.pill,
   },
-  pillText: { color: 'white', fontSize: 11 },
-  spinner: { marginLeft: 6 },
+  pillText: { fontSize: fontSize.small, fontWeight: 'normal' },
 });

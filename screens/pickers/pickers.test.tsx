@@ -161,6 +161,8 @@ describe('Atasan2', () => {
 
     fireEvent.press(screen.getByLabelText('Load More'));
     await screen.findByText('Citra');
+    // The footer takes no second press while a page is on its way.
+    await waitFor(() => expect(screen.getByLabelText('Load More')).not.toBeBusy());
     fireEvent.press(screen.getByLabelText('Load More'));
     await waitFor(async () => expect(await queries(SPECIAL)).toHaveLength(3));
     await waitFor(() => expect(screen.getAllByText('Citra')).toHaveLength(2));
@@ -172,8 +174,8 @@ describe('Atasan2', () => {
     expect(screen.getByText('Dewi')).toBeTruthy();
     expect(screen.queryByLabelText('Load More')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Dewi'));
-    expect(screen.getByLabelText('Dewi')).toBeChecked();
+    fireEvent.press(screen.getByLabelText(/^Dewi\b/));
+    expect(screen.getByLabelText(/^Dewi\b/)).toBeChecked();
     fireEvent.press(screen.getByLabelText('Choose supervisor'));
     await waitFor(() => expect(currentRoute()).toBe('FormIzin'));
     expect(user().atasanSelected2).toEqual(pages[3][1]);
@@ -212,14 +214,14 @@ describe('PilihPegawai', () => {
     expect(await queries(PEGAWAI)).toEqual([sent]);
 
     expect(screen.getByLabelText('Select (1)')).toBeEnabled();
-    fireEvent.press(screen.getByLabelText('Budi'));
+    fireEvent.press(screen.getByLabelText(/^Budi\b/));
     expect(user().pegawaiSelected).toEqual([]);
     expect(screen.getByLabelText('No Items Selected')).toBeDisabled();
 
-    fireEvent.press(screen.getByLabelText('Ani'));
-    fireEvent.press(screen.getByLabelText('Budi'));
+    fireEvent.press(screen.getByLabelText(/^Ani\b/));
+    fireEvent.press(screen.getByLabelText(/^Budi\b/));
     expect(user().pegawaiSelected).toEqual([pages[1][0], pages[1][1]]);
-    expect(screen.getByLabelText('Ani')).toBeChecked();
+    expect(screen.getByLabelText(/^Ani\b/)).toBeChecked();
 
     fireEvent.press(screen.getByLabelText('Select (2)'));
     await waitFor(() => expect(currentRoute()).toBe('FormIzin'));
@@ -232,7 +234,7 @@ describe('PilihPegawai', () => {
     });
     await openOverForm('PilihPegawai', PilihPegawai);
     await screen.findByText('Agus Pratama');
-    fireEvent.press(screen.getByLabelText('Agus Pratama'));
+    fireEvent.press(screen.getByLabelText(/^Agus Pratama\b/));
     fireEvent.press(screen.getByLabelText('Select (1)'));
     await waitFor(() => expect(currentRoute()).toBe('DisposisiInbox'));
     act(() => navigationRef.goBack());
@@ -250,7 +252,7 @@ describe('PilihPegawai', () => {
     await screen.findByText('Agus Pratama');
     expect(user().navigatePilihPegawai).toBeNull();
     expect(await queries(PEGAWAI)).toEqual([sent]);
-    fireEvent.press(screen.getByLabelText('Agus Pratama'));
+    fireEvent.press(screen.getByLabelText(/^Agus Pratama\b/));
     fireEvent.press(screen.getByLabelText('Select (1)'));
     await waitFor(() => expect(currentRoute()).toBe('FormIzin'));
   });

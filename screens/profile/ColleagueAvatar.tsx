@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Avatar } from 'react-native-paper';
 
-import { color } from '../../components/palette';
+import { color } from '../../components/theme';
 
 type Props = { photo?: unknown; size: number };
 

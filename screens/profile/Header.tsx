@@ -1,11 +1,12 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
 import { EditIcon } from '../../components/icons';
 import Loading from '../../components/Loading';
-import { color } from '../../components/palette';
+import { color, fontSize, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { doLogout } from '../../store/userService';
 import ChangePasswordModal, { type PasswordLabels } from './ChangePasswordModal';
@@ -50,17 +51,21 @@ export default function Header() {
     <View style={styles.wrap}>
       <View style={styles.card}>
         <Image source={photo} style={styles.avatar} accessibilityIgnoresInvertColors />
-        <TouchableOpacity
+        <Button
           testID="profile-edit"
-          accessibilityRole="button"
-          accessibilityLabel="Edit profile"
+          variant="text"
+          label="Edit profile"
+          iconOnly
+          icon={<EditIcon />}
           onPress={openSheet}
           style={styles.edit}
-        >
-          <EditIcon />
-        </TouchableOpacity>
-        <CustomText style={styles.name}>{user?.nama ?? ''}</CustomText>
-        <CustomText style={styles.position}>{user?.jabatan ?? ''}</CustomText>
+        />
+        <CustomText style={styles.name} numberOfLines={1}>
+          {user?.nama ?? ''}
+        </CustomText>
+        <CustomText style={styles.position} numberOfLines={1}>
+          {user?.jabatan ?? ''}
+        </CustomText>
       </View>
       <ChangePasswordModal state={password} labels={headerLabels} />
       <Loading value={loading} />
@@ -69,14 +74,15 @@ export default function Header() {
 }
 
 const styles = StyleSheet.create({
-  wrap: { paddingTop: 50, paddingHorizontal: 16 },
+  wrap: { paddingTop: 50, paddingHorizontal: spacing.page },
   card: {
     height: 123,
     borderRadius: 16,
-    backgroundColor: 'white',
+    backgroundColor: color.white,
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: 14,
+    paddingHorizontal: spacing.page,
   },
   avatar: {
     position: 'absolute',
@@ -85,9 +91,9 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 50,
     borderWidth: 5,
-    borderColor: 'white',
+    borderColor: color.white,
   },
-  edit: { position: 'absolute', top: 10, right: 10 },
-  name: { fontWeight: 'bold', fontSize: 15, color: color.h1 },
-  position: { fontSize: 11, color: color.h4 },
+  edit: { position: 'absolute', top: spacing.base, right: spacing.base },
+  name: { fontWeight: 'bold', fontSize: fontSize.large, color: color.h1 },
+  position: { fontSize: fontSize.small, color: color.h4 },
 });

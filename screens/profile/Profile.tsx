@@ -1,18 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
+import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
 import { ChangePasswordIcon, LogoutIcon } from '../../components/icons';
 import Loading from '../../components/Loading';
+import { color, fontSize, spacing } from '../../components/theme';
+import Touchable from '../../components/Touchable';
 import appConfig from '../../config/appConfig';
 import { getAppVersion } from '../../platform/appVersion';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -70,8 +66,13 @@ export default function Home() {
           <View style={local.userBlock}>
             <Image source={photo} style={local.avatar} accessibilityIgnoresInvertColors />
             <View style={local.userText}>
-              <CustomText style={local.userName}>{user?.nama ?? ''}</CustomText>
-              <CustomText style={local.userPosition}>{user?.jabatan ?? ''}</CustomText>
+              {/* Long names end in an ellipsis inside the banner. */}
+              <CustomText style={local.userName} numberOfLines={2}>
+                {user?.nama ?? ''}
+              </CustomText>
+              <CustomText style={local.userPosition} numberOfLines={2}>
+                {user?.jabatan ?? ''}
+              </CustomText>
             </View>
           </View>
         </ImageBackground>
@@ -80,7 +81,7 @@ export default function Home() {
           {sections.map((name) => {
             const on = name === section;
             return (
-              <TouchableOpacity
+              <Touchable
                 key={name}
                 accessibilityRole="tab"
                 accessibilityLabel={name}
@@ -89,7 +90,7 @@ export default function Home() {
                 style={[styles.half, on && styles.halfOn]}
               >
                 <CustomText style={[styles.halfText, on && styles.halfTextOn]}>{name}</CustomText>
-              </TouchableOpacity>
+              </Touchable>
             );
           })}
         </View>
@@ -98,28 +99,30 @@ export default function Home() {
           <>
             <_ProfileInfo profile={profile} />
             <View style={styles.headingRow}>
-              <CustomText style={styles.heading}>Security</CustomText>
+              <CustomText style={styles.heading} accessibilityRole="header">
+                Security
+              </CustomText>
             </View>
-            <TouchableOpacity
+            <Button
               testID="change-password-button"
-              accessibilityRole="button"
-              accessibilityLabel="Change Password"
+              label="Change Password"
+              tone={color.white}
+              labelColor={color.h1}
+              icon={<ChangePasswordIcon />}
               onPress={password.openDialog}
               style={styles.securityButton}
-            >
-              <ChangePasswordIcon />
-              <CustomText style={styles.securityText}>Change Password</CustomText>
-            </TouchableOpacity>
-            <TouchableOpacity
+              labelStyle={styles.securityText}
+            />
+            <Button
               testID="logout-button"
-              accessibilityRole="button"
-              accessibilityLabel="Logout"
+              label="Logout"
+              tone={color.white}
+              labelColor={color.h1}
+              icon={<LogoutIcon />}
               onPress={logout}
               style={styles.securityButton}
-            >
-              <LogoutIcon />
-              <CustomText style={styles.securityText}>Logout</CustomText>
-            </TouchableOpacity>
+              labelStyle={styles.securityText}
+            />
             <View style={styles.foot}>
               <CustomText style={styles.version}>{`Version ${getAppVersion() ?? ''}`}</CustomText>
               <CustomText style={styles.company}>{companyLine()}</CustomText>
@@ -129,15 +132,17 @@ export default function Home() {
           <>
             <_ProfileEmployee profile={profile} />
             <View style={styles.headingRow}>
-              <CustomText style={styles.heading}>Colleague</CustomText>
-              <TouchableOpacity
+              <CustomText style={styles.heading} accessibilityRole="header">
+                Colleague
+              </CustomText>
+              <Button
                 testID="see-all-colleagues"
+                variant="text"
+                label="See All"
                 accessibilityRole="link"
-                accessibilityLabel="See All"
                 onPress={() => navigation.navigate('ProfileFriends')}
-              >
-                <CustomText style={styles.seeAll}>See All</CustomText>
-              </TouchableOpacity>
+                labelStyle={styles.seeAll}
+              />
             </View>
             {kolega.map((entry, index) => (
               <View key={index} style={styles.colleague} testID="profile-colleague">
@@ -161,12 +166,12 @@ export default function Home() {
 }
 
 const local = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9F9F9' },
+  screen: { flex: 1, backgroundColor: color.pageGrey },
   banner: { width: '100%', height: 163, justifyContent: 'center' },
-  userBlock: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  avatar: { width: 55, height: 55, borderRadius: 28, backgroundColor: '#FFFFFF33' },
-  userText: { marginLeft: 12, flex: 1 },
-  userName: { color: 'white', fontWeight: 'bold', fontSize: 16 },
-  userPosition: { color: 'white', fontSize: 12 },
+  userBlock: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.large },
+  avatar: { width: 55, height: 55, borderRadius: 28, backgroundColor: color.avatarVeil },
+  userText: { marginLeft: spacing.mid, flex: 1 },
+  userName: { color: color.white, fontWeight: 'bold', fontSize: fontSize.heading },
+  userPosition: { color: color.white, fontSize: fontSize.body },
   bottomPad: { height: 20 },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '../../app/navigationRef';
-import CustomText from '../../components/CustomText';
+import Button from '../../components/Button';
+import { color, fontSize, spacing } from '../../components/theme';
 import WebView from '../../platform/WebView';
 import { openLink } from '../../platform/openLink';
 
@@ -17,17 +18,17 @@ export default function MyWebComponent() {
     return (
       <View style={styles.pdfPage} testID="webview-pdf">
         <View style={styles.downloadRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Download"
+          <Button
+            variant="text"
+            label="Download"
+            labelColor={color.black}
+            labelStyle={styles.download}
             testID="webview-download"
             disabled={!address}
             onPress={() => {
               void openLink(address);
             }}
-          >
-            <CustomText>Download</CustomText>
-          </Pressable>
+          />
         </View>
       </View>
     );
@@ -38,6 +39,12 @@ export default function MyWebComponent() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  pdfPage: { flex: 1, height: '100%', backgroundColor: 'white' },
-  downloadRow: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: 15, marginTop: 20 },
+  pdfPage: { flex: 1, height: '100%', backgroundColor: color.white },
+  downloadRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginRight: spacing.wide,
+    marginTop: spacing.large,
+  },
+  download: { fontWeight: 'normal', fontSize: fontSize.title },
 });
