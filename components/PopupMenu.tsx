@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hideBehindModal } from '../platform/modalBackground';
 import Button from './Button';
 import CustomText from './CustomText';
 import { cardShadow, color, fontSize, radius, spacing } from './theme';
@@ -45,6 +46,9 @@ export default function PopupMenu({ entries, label, testID }: PopupMenuProps) {
   const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [box, setBox] = useState<Box | null>(null);
+
+  // Like every modal, an open menu takes the screen behind it out of reach.
+  useEffect(() => (open ? hideBehindModal() : undefined), [open]);
 
   const show = () => {
     setOpen(true);
