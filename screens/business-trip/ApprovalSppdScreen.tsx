@@ -1,13 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
 import DialogConfirmation from '../../components/DialogConfirmation';
 import InputField from '../../components/InputField';
 import Loading from '../../components/Loading';
-import LoadMore from '../../components/LoadMore';
-import NoData from '../../components/NoData';
 import type { PopupMenuEntry } from '../../components/PopupMenu';
 import { showSuccessToast } from '../../components/successToast';
 import { color } from '../../components/theme';
@@ -23,14 +21,11 @@ import {
   type TripListFilter,
 } from '../../store/sppdService';
 import { usePagedQuery } from '../../store/usePagedQuery';
-import FiltersSppd from './FiltersSppd';
-import { CountsRow, ListSwitch, ListTitle, TripRow } from './TripListParts';
+import { ListSwitch, TripList } from './TripListParts';
 import { isUndecided } from './tripRules';
 
 /** The wait between the confirming tap and the decision request. */
 export const DECISION_DELAY_MS = 500;
-
-const keyOf = (item: TripListItem, index: number) => `${String(item.id)}-${index}`;
 
 type Dialog = 'approve' | 'reject' | null;
 
@@ -46,7 +41,6 @@ export default function ApprovalSppdScreen() {
   const counts = isPage(slot) ? slot : undefined;
 
   const [dialog, setDialog] = useState<Dialog>(null);
-  const [filterOpen, setFilterOpen] = useState(false);
   const decision = useRef<TripDecision | null>(null);
   const filter = useRef<TripListFilter>({});
   // One decision at a time: a second "Yes" while the first waits sends nothing.
@@ -66,7 +60,6 @@ export default function ApprovalSppdScreen() {
   );
 
   const onSubmitFilter = (submitted: TripListFilter) => {
-    setFilterOpen(false);
     filter.current = { ...submitted };
     void reloadFiltered();
   };
@@ -119,11 +112,6 @@ export default function ApprovalSppdScreen() {
     [navigation, open],
   );
 
-  const renderItem: ListRenderItem<TripListItem> = useCallback(
-    ({ item }) => <TripRow item={item} size="approver" entries={entries} />,
-    [entries],
-  );
-
   const close = () => setDialog(null);
 
   return (
@@ -133,24 +121,20 @@ export default function ApprovalSppdScreen() {
         size="approver"
         onApplication={() => navigation.navigate('HistorySppd')}
       />
-      <CountsRow
+      <TripList
         size="approver"
-        boxes={[
+        counts={[
           { caption: 'Submitted', count: counts?.total, tint: color.stepGrey },
           { caption: 'Approval', count: counts?.needApproval, tint: color.proses },
           { caption: 'Approved', count: counts?.approved, tint: color.approved },
           { caption: 'Rejected', count: counts?.rejected, tint: color.rejected },
         ]}
-      />
-      <ListTitle size="approver" onFilters={() => setFilterOpen(true)} />
-      <FlatList
-        style={styles.list}
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListEmptyComponent={<NoData noData={noData} />}
-        ListFooterComponent={<LoadMore data={slot} onPress={() => void loadMore()} />}
-        contentContainerStyle={styles.listContent}
+        rows={rows}
+        slot={slot}
+        noData={noData}
+        entries={entries}
+        onLoadMore={() => void loadMore()}
+        onSubmitFilter={onSubmitFilter}
       />
       <DialogConfirmation
         open={dialog === 'approve'}
@@ -172,12 +156,6 @@ export default function ApprovalSppdScreen() {
           style={styles.reason}
         />
       </DialogConfirmation>
-      <FiltersSppd
-        isOpen={filterOpen}
-        size="full"
-        onClose={() => setFilterOpen(false)}
-        submit={onSubmitFilter}
-      />
       <Loading value={isLoading} />
     </View>
   );
@@ -185,7 +163,5 @@ export default function ApprovalSppdScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
-  list: { flex: 1 },
-  listContent: { paddingBottom: 30 },
   reason: { width: '100%' },
 });

@@ -23,6 +23,11 @@ export const TRIP_STATUS_ITEMS: PickerItem<number>[] = [
   { label: 'Rejected', value: 2 },
 ];
 
+const DATE_FIELDS = [
+  ['start_date', 'Start Date'],
+  ['end_date', 'End Date'],
+] as const;
+
 export type FiltersSppdProps = {
   isOpen: boolean;
   /** The close button, "Cancel" and a dismissal call it. */
@@ -83,22 +88,17 @@ export default function FiltersSppd({ isOpen, onClose, size, submit, filter }: F
           value={working.keyword}
           onChangeText={(text) => change('keyword', text)}
         />
-        <InputField
-          fieldLabel="Start Date"
-          placeholder="Start Date"
-          type="date"
-          value={working.start_date}
-          refreshDate={refresh}
-          onSelectDate={(text) => change('start_date', text)}
-        />
-        <InputField
-          fieldLabel="End Date"
-          placeholder="End Date"
-          type="date"
-          value={working.end_date}
-          refreshDate={refresh}
-          onSelectDate={(text) => change('end_date', text)}
-        />
+        {DATE_FIELDS.map(([key, label]) => (
+          <InputField
+            key={key}
+            fieldLabel={label}
+            placeholder={label}
+            type="date"
+            value={working[key]}
+            refreshDate={refresh}
+            onSelectDate={(text) => change(key, text)}
+          />
+        ))}
         <PickerField
           fieldLabel="Type"
           items={TRIP_TYPE_ITEMS}

@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { useAppNavigation } from '../../app/navigationRef';
-import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
-import InputField from '../../components/InputField';
 import Loading from '../../components/Loading';
 import { color, fontSize, spacing } from '../../components/theme';
 import { showAlert } from '../../platform/alert';
@@ -15,21 +12,23 @@ import type { SppdForm } from '../../store/sppdReducer';
 import { getCitySppd, setFormSppd, type CityRow } from '../../store/sppdService';
 import AutoCompleteResultList from './AutoCompleteResultList';
 import FieldLabel from './FieldLabel';
+import { ChoiceGroup, StepButtons, StepField } from './StepParts';
 import TripSteps from './TripSteps';
 import { endsBeforeStart, tripDuration } from './tripRules';
 
 export const CITY_DELAY_MS = 500;
 
-const REQUIRED = { required: 'Field is required' } as const;
+const REQUIRED = 'Field is required';
 
-type StepOneFields = {
-  tgl_mulai: string | null;
-  tgl_selesai: string | null;
-  durasi: number | string | null;
-  proyek: string | null;
-  destinasi: string | null;
-  deskripsi: string | null;
-};
+const TRIP_TYPES = [
+  { label: 'Domestic', value: '1' },
+  { label: 'Abroad', value: '2' },
+] as const;
+
+type StepOneFields = Pick<
+  SppdForm,
+  'tgl_mulai' | 'tgl_selesai' | 'durasi' | 'proyek' | 'destinasi' | 'deskripsi'
+>;
 
 function fieldsOf(form: SppdForm): StepOneFields {
   return {
@@ -52,15 +51,9 @@ export default function FormSppd() {
   const formSppd = useAppSelector((s) => s.sppdReducer.formSppd);
   const isLoading = useAppSelector((s) => s.sppdReducer.isLoading);
 
-  const {
-    control,
-    handleSubmit,
-    reset,
-    setValue,
-    getValues,
-    clearErrors,
-    formState: { errors },
-  } = useForm<StepOneFields>({ defaultValues: fieldsOf(formSppd) });
+  const { control, handleSubmit, reset, setValue, getValues, clearErrors } = useForm<StepOneFields>(
+    { defaultValues: fieldsOf(formSppd) },
+  );
   // A choice holds until the form record changes; then the record's type shows again.
   const [typeChoice, setTypeChoice] = useState(() => ({
     form: formSppd,
@@ -140,131 +133,66 @@ export default function FormSppd() {
         <TripSteps active={0} />
 
         <FieldLabel label="Type" />
-        <RadioButton.Group onValueChange={chooseType} value={tripType ?? ''}>
-          <View style={styles.radios}>
-            <RadioButton.Item
-              label="Domestic"
-              value="1"
-              color={color.primary}
-              style={styles.radio}
-              position="leading"
-            />
-            <RadioButton.Item
-              label="Abroad"
-              value="2"
-              color={color.primary}
-              style={styles.radio}
-              position="leading"
-            />
-          </View>
-        </RadioButton.Group>
+        <ChoiceGroup choices={TRIP_TYPES} value={tripType} onChange={chooseType} />
 
         <FieldLabel label="Time" hint="(Waktu)" />
         <View style={styles.dates}>
-          <Controller
+          <StepField
             control={control}
             name="tgl_mulai"
-            rules={REQUIRED}
-            render={({ field }) => (
-              <InputField
-                type="date"
-                placeholder="Start Date"
-                value={field.value}
-                valueDate={field.value}
-                refreshDate={refreshDate}
-                onSelectDate={onStart}
-                error={errors.tgl_mulai}
-                errorText={errors.tgl_mulai?.message}
-                style={styles.date}
-              />
-            )}
+            required={REQUIRED}
+            type="date"
+            placeholder="Start Date"
+            refreshDate={refreshDate}
+            onSelectDate={onStart}
+            style={styles.date}
           />
           <CustomText style={styles.to}>To</CustomText>
-          <Controller
+          <StepField
             control={control}
             name="tgl_selesai"
-            rules={REQUIRED}
-            render={({ field }) => (
-              <InputField
-                type="date"
-                placeholder="End Date"
-                value={field.value}
-                valueDate={field.value}
-                refreshDate={refreshDate}
-                onSelectDate={onEnd}
-                error={errors.tgl_selesai}
-                errorText={errors.tgl_selesai?.message}
-                style={styles.date}
-              />
-            )}
+            required={REQUIRED}
+            type="date"
+            placeholder="End Date"
+            refreshDate={refreshDate}
+            onSelectDate={onEnd}
+            style={styles.date}
           />
         </View>
 
         <FieldLabel label="Duration" hint="(Durasi)" />
-        <Controller
+        <StepField
           control={control}
           name="durasi"
-          rules={REQUIRED}
-          render={({ field }) => (
-            <InputField
-              placeholder="Durasi"
-              editable={false}
-              value={field.value}
-              error={errors.durasi}
-              errorText={errors.durasi?.message}
-            />
-          )}
+          required={REQUIRED}
+          placeholder="Durasi"
+          editable={false}
         />
 
         <FieldLabel label="Project" hint="(Proyek)" />
-        <Controller
-          control={control}
-          name="proyek"
-          render={({ field }) => (
-            <InputField placeholder="Proyek" value={field.value} onChangeText={field.onChange} />
-          )}
-        />
+        <StepField control={control} name="proyek" placeholder="Proyek" />
 
         <FieldLabel label="Destination" hint="(Alamat yang dituju)" />
-        <Controller
+        <StepField
           control={control}
           name="destinasi"
-          rules={REQUIRED}
-          render={({ field }) => (
-            <InputField
-              placeholder="Destination"
-              value={field.value}
-              onChangeText={(text) => onDestination(text, field.onChange)}
-              error={errors.destinasi}
-              errorText={errors.destinasi?.message}
-            />
-          )}
+          required={REQUIRED}
+          placeholder="Destination"
+          onText={onDestination}
         />
         <AutoCompleteResultList data={suggestions} onSelected={onSuggestion} />
 
         <FieldLabel label="Description" hint="(Deskripsi)" />
-        <Controller
+        <StepField
           control={control}
           name="deskripsi"
-          rules={REQUIRED}
-          render={({ field }) => (
-            <InputField
-              placeholder="Description"
-              value={field.value}
-              onChangeText={field.onChange}
-              error={errors.deskripsi}
-              errorText={errors.deskripsi?.message}
-            />
-          )}
+          required={REQUIRED}
+          placeholder="Description"
         />
 
-        <Button
-          label=" Next "
-          tone={color.h1}
+        <StepButtons
+          forward={{ label: ' Next ', onPress: () => void onNext() }}
           disabled={isLoading}
-          onPress={() => void onNext()}
-          style={styles.next}
-          labelStyle={styles.nextLabel}
         />
       </ScrollView>
       <Loading value={isLoading} />
@@ -275,8 +203,6 @@ export default function FormSppd() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
   content: { paddingHorizontal: spacing.large, paddingBottom: spacing.huge },
-  radios: { flexDirection: 'row' },
-  radio: { paddingVertical: 0, paddingHorizontal: 0, marginRight: spacing.large },
   dates: { flexDirection: 'row', alignItems: 'flex-start' },
   date: { flex: 1 },
   to: {
@@ -285,6 +211,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
     color: color.h1,
   },
-  next: { width: '80%', alignSelf: 'center', marginTop: spacing.huge },
-  nextLabel: { fontSize: fontSize.heading },
 });

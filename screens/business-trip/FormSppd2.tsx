@@ -1,14 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { useAppNavigation } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
-import InputField from '../../components/InputField';
 import Loading from '../../components/Loading';
 import { color, fontSize, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -18,10 +16,16 @@ import type { EmployeeRecord, UserRecord } from '../../store/types';
 import { selectPegawai } from '../../store/userService';
 import { useOpenParticipantPicker } from '../pickers/openParticipantPicker';
 import FieldLabel from './FieldLabel';
+import { ChoiceGroup, StepButtons, StepField } from './StepParts';
 import { calculateLumpsump, isCorporate } from './lumpsum';
 import TripSteps from './TripSteps';
 
-const REQUIRED = { required: 'Field is Required' } as const;
+const REQUIRED = 'Field is Required';
+
+const TRANSPORTS = [
+  { label: 'Public', value: '1' },
+  { label: 'Corporate', value: '2' },
+] as const;
 
 type StepTwoFields = {
   pejabat_penugasan_nama: string | null;
@@ -81,13 +85,7 @@ export default function FormSppd2() {
   const chosen = useAppSelector((s) => s.userReducer.pegawaiSelected);
   const participantsChosen = Array.isArray(chosen) ? chosen : NO_ONE;
 
-  const {
-    control,
-    handleSubmit,
-    setValue,
-    clearErrors,
-    formState: { errors },
-  } = useForm<StepTwoFields>({
+  const { control, handleSubmit, setValue, clearErrors } = useForm<StepTwoFields>({
     defaultValues: {
       pejabat_penugasan_nama: atasan?.nama_lengkap ?? '',
       person_in_charge: user?.nama ?? '',
@@ -173,12 +171,11 @@ export default function FormSppd2() {
         <TripSteps active={1} />
 
         <FieldLabel label="Supervisor" hint="(Pejabat yang menugaskan)" />
-        <Controller
+        <StepField
           control={control}
           name="pejabat_penugasan_nama"
-          render={({ field }) => (
-            <InputField placeholder="Supervisor" editable={false} value={field.value} />
-          )}
+          placeholder="Supervisor"
+          editable={false}
         />
         <Button
           variant="text"
@@ -189,36 +186,16 @@ export default function FormSppd2() {
         />
 
         <FieldLabel label="Person In Charge" />
-        <Controller
+        <StepField
           control={control}
           name="person_in_charge"
-          rules={REQUIRED}
-          render={({ field }) => (
-            <InputField
-              placeholder="Person In Charge"
-              editable={false}
-              value={field.value}
-              error={errors.person_in_charge}
-              errorText={errors.person_in_charge?.message}
-            />
-          )}
+          required={REQUIRED}
+          placeholder="Person In Charge"
+          editable={false}
         />
 
         <FieldLabel label="Bank" />
-        <Controller
-          control={control}
-          name="bank"
-          rules={REQUIRED}
-          render={({ field }) => (
-            <InputField
-              placeholder="BRI, 00xxxxx"
-              value={field.value}
-              onChangeText={field.onChange}
-              error={errors.bank}
-              errorText={errors.bank?.message}
-            />
-          )}
-        />
+        <StepField control={control} name="bank" required={REQUIRED} placeholder="BRI, 00xxxxx" />
 
         <View style={styles.participantsHead}>
           <FieldLabel label="Participants" hint="(Peserta)" />
@@ -250,89 +227,40 @@ export default function FormSppd2() {
         ))}
 
         <FieldLabel label="Transport" hint="(Transportasi)" />
-        <RadioButton.Group onValueChange={setTransport} value={transport ?? ''}>
-          <View style={styles.radios}>
-            <RadioButton.Item
-              label="Public"
-              value="1"
-              color={color.primary}
-              style={styles.radio}
-              position="leading"
-            />
-            <RadioButton.Item
-              label="Corporate"
-              value="2"
-              color={color.primary}
-              style={styles.radio}
-              position="leading"
-            />
-          </View>
-        </RadioButton.Group>
+        <ChoiceGroup choices={TRANSPORTS} value={transport} onChange={setTransport} />
 
         <FieldLabel label="Lumpsum" />
-        <Controller
+        <StepField
           control={control}
           name="total_lumpsump"
-          rules={REQUIRED}
-          render={({ field }) => (
-            <InputField
-              placeholder="Lumpsum"
-              editable={false}
-              value={field.value}
-              error={errors.total_lumpsump}
-              errorText={errors.total_lumpsump?.message}
-            />
-          )}
+          required={REQUIRED}
+          placeholder="Lumpsum"
+          editable={false}
         />
 
         <FieldLabel label="Transport" hint="(Biaya Transport Antar Kota)" />
-        <Controller
+        <StepField
           control={control}
           name="total_biaya_transportasi"
-          render={({ field }) => (
-            <InputField
-              placeholder="Local Transport"
-              keyboardType="numeric"
-              editable={!corporate}
-              value={field.value}
-              onChangeText={field.onChange}
-            />
-          )}
+          placeholder="Local Transport"
+          keyboardType="numeric"
+          editable={!corporate}
         />
 
         <FieldLabel label="Hotel" hint="(Biaya Penginapan)" />
-        <Controller
+        <StepField
           control={control}
           name="total_biaya_hotel"
-          rules={REQUIRED}
-          render={({ field }) => (
-            <InputField
-              placeholder="Biaya Penginapan"
-              keyboardType="numeric"
-              value={field.value}
-              onChangeText={field.onChange}
-              error={errors.total_biaya_hotel}
-              errorText={errors.total_biaya_hotel?.message}
-            />
-          )}
+          required={REQUIRED}
+          placeholder="Biaya Penginapan"
+          keyboardType="numeric"
         />
 
-        <View style={styles.buttons}>
-          <Button
-            label=" Back "
-            variant="soft"
-            disabled={isLoading}
-            onPress={() => navigation.navigate('FormSppd')}
-            style={styles.button}
-          />
-          <Button
-            label=" Next "
-            tone={color.h1}
-            disabled={isLoading}
-            onPress={() => void onNext()}
-            style={styles.button}
-          />
-        </View>
+        <StepButtons
+          back={{ label: ' Back ', onPress: () => navigation.navigate('FormSppd') }}
+          forward={{ label: ' Next ', onPress: () => void onNext() }}
+          disabled={isLoading}
+        />
       </ScrollView>
       <Loading value={isLoading} />
     </View>
@@ -366,8 +294,4 @@ const styles = StyleSheet.create({
   participantText: { flex: 1 },
   participantName: { fontSize: fontSize.body, color: color.h1 },
   participantNip: { fontSize: fontSize.small, color: color.h2 },
-  radios: { flexDirection: 'row' },
-  radio: { paddingVertical: 0, paddingHorizontal: 0, marginRight: spacing.large },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: spacing.huge },
-  button: { width: '40%' },
 });

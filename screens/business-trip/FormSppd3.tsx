@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
-import Button from '../../components/Button';
 import Loading from '../../components/Loading';
-import { color, fontSize, spacing } from '../../components/theme';
+import { color, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { simpanSppd, updateSppd } from '../../store/sppdService';
+import { StepButtons } from './StepParts';
 import TripSteps from './TripSteps';
 import { CostCard, TripInfoCard, type ReviewRow } from './TripReview';
 import { transportText, tripTypeLabel, ymdToDmy } from './tripRules';
@@ -49,23 +49,11 @@ export default function FormSppd3() {
           size="small"
         />
 
-        <View style={styles.buttons}>
-          <Button
-            label=" Back "
-            variant="soft"
-            disabled={isLoading}
-            onPress={() => navigation.navigate('FormSppd2')}
-            style={styles.button}
-          />
-          <Button
-            label=" Send "
-            tone={color.h1}
-            disabled={isLoading}
-            onPress={() => void onSend()}
-            style={styles.button}
-            labelStyle={styles.sendLabel}
-          />
-        </View>
+        <StepButtons
+          back={{ label: ' Back ', onPress: () => navigation.navigate('FormSppd2') }}
+          forward={{ label: ' Send ', onPress: () => void onSend() }}
+          disabled={isLoading}
+        />
       </ScrollView>
       <Loading value={isLoading} />
     </View>
@@ -75,7 +63,4 @@ export default function FormSppd3() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
   content: { paddingHorizontal: spacing.large, paddingBottom: spacing.huge },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: spacing.huge },
-  button: { width: '40%' },
-  sendLabel: { fontSize: fontSize.heading },
 });

@@ -1,13 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
 import AddButton from '../../components/AddButton';
 import DialogConfirmation from '../../components/DialogConfirmation';
 import Loading from '../../components/Loading';
-import LoadMore from '../../components/LoadMore';
-import NoData from '../../components/NoData';
 import type { PopupMenuEntry } from '../../components/PopupMenu';
 import { color } from '../../components/theme';
 import appConfig from '../../config/appConfig';
@@ -24,12 +22,9 @@ import {
 } from '../../store/sppdService';
 import { isSupervisor } from '../../store/supervisor';
 import { usePagedQuery } from '../../store/usePagedQuery';
-import FiltersSppd from './FiltersSppd';
 import { useEditApplication, useStartApplication } from './tripFlow';
-import { CountsRow, ListSwitch, ListTitle, TripRow } from './TripListParts';
+import { ListSwitch, TripList } from './TripListParts';
 import { isUndecided, printoutUrl } from './tripRules';
-
-const keyOf = (item: TripListItem, index: number) => `${String(item.id)}-${index}`;
 
 /** The employee's own applications, with counts, filters and a menu per application. */
 export default function HistorySppd() {
@@ -45,7 +40,6 @@ export default function HistorySppd() {
 
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [toDelete, setToDelete] = useState<TripListItem | null>(null);
-  const [filterOpen, setFilterOpen] = useState(false);
   // Every request of this list carries the last submitted filter, so that no page of
   // one query is appended to another.
   const filter = useRef<TripListFilter>({});
@@ -88,7 +82,6 @@ export default function HistorySppd() {
   }, [navigation]);
 
   const onSubmitFilter = (submitted: TripListFilter) => {
-    setFilterOpen(false);
     filter.current = { ...submitted };
     void reloadWithCounts();
   };
@@ -139,11 +132,6 @@ export default function HistorySppd() {
     [navigation, editApplication],
   );
 
-  const renderItem: ListRenderItem<TripListItem> = useCallback(
-    ({ item }) => <TripRow item={item} size="own" entries={entries} />,
-    [entries],
-  );
-
   return (
     <View style={styles.page}>
       {isSupervisor(user) ? (
@@ -153,24 +141,21 @@ export default function HistorySppd() {
           onApproval={() => navigation.navigate('ApprovalSppd')}
         />
       ) : null}
-      <CountsRow
+      <TripList
         size="own"
-        boxes={[
+        counts={[
           { caption: 'Submitted', count: summary?.total, tint: color.stepGrey },
           { caption: 'On Process', count: summary?.proses, tint: color.proses },
           { caption: 'Approved', count: summary?.approved, tint: color.approved },
           { caption: 'Rejected', count: summary?.rejected, tint: color.rejected },
         ]}
-      />
-      <ListTitle size="own" onFilters={() => setFilterOpen(true)} />
-      <FlatList
-        style={styles.list}
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListEmptyComponent={<NoData noData={noData} />}
-        ListFooterComponent={<LoadMore data={slot} onPress={() => void onLoadMore()} />}
-        contentContainerStyle={styles.listContent}
+        rows={rows}
+        slot={slot}
+        noData={noData}
+        entries={entries}
+        onLoadMore={() => void onLoadMore()}
+        onSubmitFilter={onSubmitFilter}
+        bottomSpace={80}
       />
       <AddButton accessibilityLabel="New business trip application" onPress={startApplication} />
       <DialogConfirmation
@@ -180,12 +165,6 @@ export default function HistorySppd() {
         onClose={() => setDeleteOpen(false)}
         onConfirm={() => void deleteSppd()}
       />
-      <FiltersSppd
-        isOpen={filterOpen}
-        size="full"
-        onClose={() => setFilterOpen(false)}
-        submit={onSubmitFilter}
-      />
       <Loading value={isLoading} />
     </View>
   );
@@ -193,6 +172,4 @@ export default function HistorySppd() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
-  list: { flex: 1 },
-  listContent: { paddingBottom: 80 },
 });

@@ -1,14 +1,18 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import Button from '../../components/Button';
 import Card from '../../components/Card';
 import CustomText from '../../components/CustomText';
 import { formatDateString } from '../../components/formatters';
+import LoadMore from '../../components/LoadMore';
+import NoData from '../../components/NoData';
 import PopupMenu, { type PopupMenuEntry } from '../../components/PopupMenu';
 import { color, fontSize, raised, spacing } from '../../components/theme';
 import Touchable from '../../components/Touchable';
 import type { TripListItem } from '../../store/sppdReducer';
+import type { TripListFilter } from '../../store/sppdService';
+import FiltersSppd from './FiltersSppd';
 import { countOf, statusTone } from './tripRules';
 
 /** The own list draws its texts a size smaller than the approver's list. */
@@ -144,7 +148,71 @@ export const TripRow = memo(function TripRow({ item, size, entries }: TripRowPro
   );
 });
 
+const keyOf = (item: TripListItem, index: number) => `${String(item.id)}-${index}`;
+
+export type TripListProps = {
+  size: ListSize;
+  counts: readonly CountBox[];
+  rows: readonly TripListItem[];
+  /** The list slot, for "Load More" to tell whether a further page exists. */
+  slot: unknown;
+  noData: boolean;
+  entries: (item: TripListItem) => PopupMenuEntry[];
+  onLoadMore: () => void;
+  /** A submitted filter; the filter modal has closed by then. */
+  onSubmitFilter: (filter: TripListFilter) => void;
+  /** Room under the last row, e.g. for a floating button. */
+  bottomSpace?: number;
+};
+
+/**
+ * The body of both trip lists: the counts, the title with its filter modal, and the rows
+ * with "Load More". The modal stays mounted with the list, so it keeps what was typed.
+ */
+export function TripList({
+  size,
+  counts,
+  rows,
+  slot,
+  noData,
+  entries,
+  onLoadMore,
+  onSubmitFilter,
+  bottomSpace = spacing.huge,
+}: TripListProps) {
+  const [filterOpen, setFilterOpen] = useState(false);
+  const renderItem: ListRenderItem<TripListItem> = useCallback(
+    ({ item }) => <TripRow item={item} size={size} entries={entries} />,
+    [size, entries],
+  );
+  return (
+    <>
+      <CountsRow size={size} boxes={counts} />
+      <ListTitle size={size} onFilters={() => setFilterOpen(true)} />
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListEmptyComponent={<NoData noData={noData} />}
+        ListFooterComponent={<LoadMore data={slot} onPress={onLoadMore} />}
+        contentContainerStyle={{ paddingBottom: bottomSpace }}
+      />
+      <FiltersSppd
+        isOpen={filterOpen}
+        size="full"
+        onClose={() => setFilterOpen(false)}
+        submit={(filter) => {
+          setFilterOpen(false);
+          onSubmitFilter(filter);
+        }}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   switch: {
     flexDirection: 'row',
     margin: spacing.wide,
