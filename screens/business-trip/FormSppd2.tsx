@@ -257,7 +257,11 @@ export default function FormSppd2() {
         />
 
         <StepButtons
-          back={{ label: ' Back ', onPress: () => navigation.navigate('FormSppd') }}
+          back={{
+            label: ' Back ',
+            accessibilityLabel: 'Back to step 1',
+            onPress: () => navigation.navigate('FormSppd'),
+          }}
           forward={{ label: ' Next ', onPress: () => void onNext() }}
           disabled={isLoading}
         />

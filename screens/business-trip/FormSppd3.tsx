@@ -50,7 +50,11 @@ export default function FormSppd3() {
         />
 
         <StepButtons
-          back={{ label: ' Back ', onPress: () => navigation.navigate('FormSppd2') }}
+          back={{
+            label: ' Back ',
+            accessibilityLabel: 'Back to step 2',
+            onPress: () => navigation.navigate('FormSppd2'),
+          }}
           forward={{ label: ' Send ', onPress: () => void onSend() }}
           disabled={isLoading}
         />

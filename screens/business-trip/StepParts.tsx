@@ -75,7 +75,12 @@ export function ChoiceGroup({
   );
 }
 
-export type StepButton = { label: string; onPress: () => void };
+export type StepButton = {
+  label: string;
+  onPress: () => void;
+  /** Set where the label alone would repeat the header's own "Back". */
+  accessibilityLabel?: string;
+};
 
 /** A step's buttons under its fields: " Back " beside the forward button, or that alone. */
 export function StepButtons({
@@ -92,6 +97,7 @@ export function StepButtons({
       {back ? (
         <Button
           label={back.label}
+          accessibilityLabel={back.accessibilityLabel}
           variant="soft"
           disabled={disabled}
           onPress={back.onPress}

@@ -29,9 +29,7 @@ export default function Tahapan() {
     <View style={styles.page}>
       <ScrollView style={{ height }} contentContainerStyle={styles.content}>
         <View style={styles.heading}>
-          <CustomText style={styles.docNumber} accessibilityRole="header">
-            {prop?.no_doc}
-          </CustomText>
+          <CustomText style={styles.docNumber}>{prop?.no_doc}</CustomText>
           <View style={styles.underline} />
         </View>
         <Timeline data={stages} />
