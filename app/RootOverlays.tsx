@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import Toast, { SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
 import { color, fontSize, radius, spacing } from '../components/theme';
 import { AlertHost } from '../platform/alert';
@@ -20,8 +20,10 @@ const styles = StyleSheet.create({
   },
 });
 
-// Success notices are a green box with white bold text; other kinds keep the kit's look.
+// Success notices are a green box with white bold text; other kinds keep the kit's look,
+// "notice" being the kit's own success toast with a title and a description.
 const toastConfig: ToastConfig = {
+  notice: (props) => <SuccessToast {...props} />,
   success: ({ text1 }) => (
     <View style={styles.success} accessibilityRole="alert" testID="toast-success">
       <Text style={styles.successText}>{text1}</Text>

@@ -48,6 +48,11 @@ jest.mock('../screens/errors/ServerError', () => mockScreen());
 jest.mock('../screens/errors/NetWorkError', () => mockScreen());
 jest.mock('../screens/viewer/WebViewScreen', () => mockScreen());
 jest.mock('../screens/approval/HomeApproval', () => mockScreen());
+jest.mock('../screens/permits/Izin', () => mockScreen());
+jest.mock('../screens/permits/ApprovalIzinScreen', () => mockScreen());
+jest.mock('../screens/permits/FormIzin', () => mockScreen());
+jest.mock('../screens/permits/Detail', () => mockScreen());
+jest.mock('../screens/permits/DetailApproval', () => mockScreen());
 jest.mock('../screens/mail/DispotitionFor', () => mockScreen());
 jest.mock('../screens/business-trip/DetailSppd', () => mockScreen());
 
@@ -201,7 +206,8 @@ describe('main stack', () => {
       expect(heading).toHaveTextContent(title, { exact: true });
       expect(headerArrows()).toHaveLength(1);
     } else {
-      expect(heading).toBeNull();
+      // The mail box's lists head themselves; every other route here is a probe.
+      if (route !== 'Mail') expect(heading).toBeNull();
       // "Mail" hands the focus on to its drawer, whose entries have header rows of their own.
       if (navigationRef.getCurrentRoute()?.name === route) {
         expect(options.headerShown).toBe(kind === 'standard');

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { DispositionItem, InboxItem, SentLetterItem } from '../store/persuratanReducer';
+
 /**
  * Route names of the signed-in app and what each route draws above its screen.
  * Screens navigate by these names; `Screen` registers the main stack from `mainRoutes`
@@ -230,24 +232,18 @@ export type MainStackParamList = {
   ProfileFriends: undefined;
   MenuLeave: undefined;
   Mail: NavigatorScreenParams<MailDrawerParamList> | undefined;
-  /** The incoming-letter row of the list. */
-  DetailInbox: LetterParams & {
-    persuratan_surat_id?: Id;
-    path_surat?: string;
-    nomor_surat?: string;
-  };
+  /** A copy of the incoming-letter row of the list. */
+  DetailInbox: InboxItem;
   DisposisiReview: undefined;
   DisposisiInbox: LetterParams;
   /** Sent by no control; `note` is read. */
   DetailDisposisiInbox: (Row & { note?: string }) | undefined;
   ExternalLetter: undefined;
-  /** The sent-letter row of the list. */
-  DetailSent: LetterParams & { path_surat?: string };
+  /** A copy of the sent-letter row of the list. */
+  DetailSent: SentLetterItem;
   DetailOutGoingDispotition: undefined;
-  /** The disposition row of either disposition list. */
-  DetailIncomingDisposition: LetterParams & {
-    surat_mobile?: Row & { path_surat?: string; nomor_surat?: string };
-  };
+  /** A copy of the disposition row of either disposition list. */
+  DetailIncomingDisposition: DispositionItem;
   DetailOutgoingDivisionMail: undefined;
   DetailIncomingDivisionMail: undefined;
   ApproveInbox: undefined;

@@ -6,3 +6,8 @@ import appConfig from '../config/appConfig';
 export function showSuccessToast(message: string = appConfig.successMessage): void {
   Toast.show({ type: 'success', text1: message, position: 'top', visibilityTime: 1000 });
 }
+
+/** The component kit's own success toast: a title over a description. */
+export function showNoticeToast(description: string, title = 'Information!'): void {
+  Toast.show({ type: 'notice', text1: title, text2: description, position: 'top' });
+}

@@ -66,6 +66,25 @@ export const color = {
   forgotRed: '#FB344F',
   avatarVeil: '#FFFFFF33',
   overlay: 'rgba(0, 0, 0, 0.1)',
+
+  // Permit decisions: badge and banner tints with their text colours.
+  approvedTint: '#D5FFE8',
+  approvedInk: '#098A4C',
+  rejectedTint: '#E4EEF9',
+  rejectedInk: '#1A77CE',
+  waitingTint: '#FCFEA5',
+  waitingInk: '#DC9F02',
+  rejectedBanner: '#FF3141',
+  countTint: 'rgba(0, 147, 173, 0.15)',
+  cardMeta: '#7B8794',
+  confirmBlue: '#256EF1',
+  disabledTint: '#EFF3FC',
+  disabledInk: '#858383',
+  faintBar: '#F5F5F5',
+  handle: '#8B8B8B',
+  cancelBorder: '#B9BECD',
+  green: 'green',
+  red: 'red',
   backdrop: 'rgba(0, 0, 0, 0.4)',
 
   // Correspondence: letter blocks, cards, status pills and banners, list parts.

@@ -38,6 +38,9 @@ export const sandbox = {
   // The browser retries a request whose connection closed unanswered, so drop a few.
   dropNext: (path: string, host = apiUrl) => control(host, 'next-drop', { path, times: 10 }),
   setAppVersion: (version: string) => control(apiUrl, 'app-latest', { version }),
+  /** Holds every answer of one mail list ("get-disposisi-masuk", ...) this long; 0 ends it. */
+  delayMailList: (list: string, delayMs: number) =>
+    control(apiUrl, 'mail-delay', { list, delayMs }),
   /** The next request to `path` gets this file (a text body) instead of the real one. */
   serveNext: (path: string, contentType: string, body: string, status = 200, host = apiUrl) =>
     control(host, 'next-answer', { path, status, contentType, body }),

@@ -22,14 +22,9 @@ export function grantBody(nip: string, password: string): Record<string, unknown
   };
 }
 
-export async function postJson(
-  url: string,
-  body: unknown,
-  headers: Record<string, string> = {},
-  method = 'POST',
-) {
+export async function postJson(url: string, body: unknown, headers: Record<string, string> = {}) {
   const res = await fetch(url, {
-    method,
+    method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -58,8 +53,13 @@ export function client(sandbox: Sandbox, token?: string) {
     post(path: string, body?: unknown) {
       return postJson(`${sandbox.apiUrl}${path}`, body, headers);
     },
-    put(path: string, body?: unknown) {
-      return postJson(`${sandbox.apiUrl}${path}`, body, headers, 'PUT');
+    async send(method: 'PUT' | 'DELETE', path: string, body?: unknown) {
+      const res = await fetch(`${sandbox.apiUrl}${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: res.status, headers: res.headers, body: await res.json().catch(() => null) };
     },
   };
 }

@@ -1,22 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { employeeAccount, ownSandbox, supervisorAccount, type TestSandbox } from '../test/sandbox';
-
-type Service = typeof import('./persuratanService');
-type Store = typeof import('./index').store;
-
-let sandbox: TestSandbox;
-let service: Service;
-let store: Store;
-let navigation: typeof import('../app/navigationRef');
-
-beforeAll(async () => {
-  sandbox = await ownSandbox();
-  service = require('./persuratanService');
-  store = require('./index').store;
-  navigation = require('../app/navigationRef');
-});
-afterAll(() => sandbox.close());
+import * as navigation from '../app/navigationRef';
+import { employeeAccount, sandbox, signIn, store, supervisorAccount } from '../test/screenHarness';
+import * as service from './persuratanService';
 
 let navigate: jest.SpyInstance;
 beforeEach(async () => {
@@ -26,14 +12,6 @@ beforeEach(async () => {
 afterEach(() => navigate.mockRestore());
 
 const mail = () => store.getState().persuratanReducer;
-const signIn = (account = employeeAccount) =>
-  store.dispatch(
-    require('./userService').doLogin({
-      nip: account.nip,
-      password: account.password,
-      imei: 'device-7',
-    }),
-  );
 const me = () => store.getState().userReducer.user;
 
 type Step = (
@@ -68,22 +46,34 @@ describe('mail list calls', () => {
   });
 
   it.each([
-    ['getSuratMasuk', '/api/e-office-mobile/persuratan/get-surat-masuk', 'SET_DATA_SURAT_MASUK'],
-    ['getSuratKeluar', '/api/e-office-mobile/persuratan/get-surat-keluar', 'SET_DATA_SURAT_KELUAR'],
+    [
+      'getSuratMasuk',
+      service.getSuratMasuk,
+      '/api/e-office-mobile/persuratan/get-surat-masuk',
+      'SET_DATA_SURAT_MASUK',
+    ],
+    [
+      'getSuratKeluar',
+      service.getSuratKeluar,
+      '/api/e-office-mobile/persuratan/get-surat-keluar',
+      'SET_DATA_SURAT_KELUAR',
+    ],
     [
       'getDisposisiMasuk',
+      service.getDisposisiMasuk,
       '/api/e-office-mobile/persuratan/get-disposisi-masuk',
       'SET_DATA_DISPOSISI_MASUK',
     ],
     [
       'getDisposisiKeluar',
+      service.getDisposisiKeluar,
       '/api/e-office-mobile/persuratan/get-disposisi-keluar',
       'SET_DATA_DISPOSISI_MASUK',
     ],
   ] as const)(
     '%s empties its slot, loads and stores the page in order',
-    async (name, path, type) => {
-      const { seen } = await recorded(service[name]({ ...filter(), is_mobile: false }));
+    async (_name, call, path, type) => {
+      const { seen } = await recorded(call({ ...filter(), is_mobile: false }));
       expect(
         seen.map(([t, p]) => (t === type ? [t, (p as { push_data: boolean }).push_data] : [t, p])),
       ).toEqual([
@@ -108,15 +98,28 @@ describe('mail list calls', () => {
   );
 
   it.each([
-    ['getSuratMasukDivisi', '/api/e-office/persuratan/get-surat-masuk-divisi', 'dataSuratMasuk'],
-    ['getSuratKeluarDivisi', '/api/e-office/persuratan/get-surat-keluar-divisi', 'dataSuratKeluar'],
-  ] as const)('%s fills the same slot without the no-data flag', async (name, path, slot) => {
-    const { seen } = await recorded(service[name](filter()));
-    expect(seen.map(([t]) => t)).not.toContain('SET_NODATA');
-    expect(seen.map(([t]) => t)).toHaveLength(4);
-    expect(rowsOf(mail()[slot]).length).toBeGreaterThan(0);
-    expect((await sandbox.requests(path))[0].query).toHaveProperty('is_mobile', 'true');
-  });
+    [
+      'getSuratMasukDivisi',
+      service.getSuratMasukDivisi,
+      '/api/e-office/persuratan/get-surat-masuk-divisi',
+      'dataSuratMasuk',
+    ],
+    [
+      'getSuratKeluarDivisi',
+      service.getSuratKeluarDivisi,
+      '/api/e-office/persuratan/get-surat-keluar-divisi',
+      'dataSuratKeluar',
+    ],
+  ] as const)(
+    '%s fills the same slot without the no-data flag',
+    async (_name, call, path, slot) => {
+      const { seen } = await recorded(call(filter()));
+      expect(seen.map(([t]) => t)).not.toContain('SET_NODATA');
+      expect(seen.map(([t]) => t)).toHaveLength(4);
+      expect(rowsOf(mail()[slot]).length).toBeGreaterThan(0);
+      expect((await sandbox.requests(path))[0].query).toHaveProperty('is_mobile', 'true');
+    },
+  );
 
   it('appends the next page after the first, each in its order', async () => {
     await store.dispatch(service.getSuratMasuk(filter()));

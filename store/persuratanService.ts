@@ -4,6 +4,8 @@
  * records are stored as they come, an answer without a record as an empty one; the rest
  * answer their caller. Every failure lowers the busy flag and opens "ServerError".
  */
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import {
   listCall,
   returnBody,
@@ -11,6 +13,7 @@ import {
   returnTrue,
   serviceCall,
   type Body,
+  type ListDeclaration,
   type Query,
 } from './serviceCall';
 import {
@@ -21,10 +24,14 @@ import {
   setDataSuratMasuk,
   setHistoryPersuratan,
   type DispositionGroup,
+  type DispositionItem,
   type DispositionPayload,
+  type InboxItem,
   type MailListFilter,
   type ReviewDispositionPayload,
+  type SentLetterItem,
 } from './persuratanReducer';
+import { listSelector } from './selectors';
 
 export type {
   DispositionGroup,
@@ -52,110 +59,107 @@ export {
   setHistoryPersuratan,
 } from './persuratanReducer';
 
+// ---------------------------------------------------------------- what the lists draw
+
+export const selectSuratMasuk = listSelector<InboxItem>((s) => s.persuratanReducer.dataSuratMasuk);
+export const selectSuratKeluar = listSelector<SentLetterItem>(
+  (s) => s.persuratanReducer.dataSuratKeluar,
+);
+/** The rows of whichever disposition list loaded last. */
+export const selectDisposisi = listSelector<DispositionItem>(
+  (s) => s.persuratanReducer.dataDisposisiMasuk,
+);
+
 const MOBILE = 'api/e-office-mobile/persuratan';
 const OFFICE = 'api/e-office/persuratan';
 
-/** What a record call stores: the answer's record, or an empty record when it has none. */
-const recordOf = (body: Body) => body?.data ?? {};
-
 // ---------------------------------------------------------------- lists
 
-const withMobile = (filter: MailListFilter): Query => ({ ...filter, is_mobile: true });
+type ListAction = ListDeclaration<MailListFilter>['action'];
 
-export const getSuratMasuk = listCall<MailListFilter>({
-  path: `${MOBILE}/get-surat-masuk`,
-  query: withMobile,
-  action: setDataSuratMasuk,
-  placeholder: { data: [] },
-  noData: true,
-  onFailure: 'ServerError',
-});
-
-export const getSuratKeluar = listCall<MailListFilter>({
-  path: `${MOBILE}/get-surat-keluar`,
-  query: withMobile,
-  action: setDataSuratKeluar,
-  placeholder: { data: [] },
-  noData: true,
-  onFailure: 'ServerError',
-});
+/** A mail list: every field of the filter and `is_mobile` true as its query. */
+const mailList = (
+  path: string,
+  action: ListAction,
+  more: { noData?: boolean; sharedSlot?: string },
+) =>
+  listCall<MailListFilter>({
+    path,
+    query: (filter) => ({ ...filter, is_mobile: true }),
+    action,
+    placeholder: { data: [] },
+    onFailure: 'ServerError',
+    ...more,
+  });
 
 // Both disposition lists fill one slot: only the latest request's answer is kept.
 const DISPOSITION_SLOT = 'dataDisposisiMasuk';
 
-export const getDisposisiMasuk = listCall<MailListFilter>({
-  path: `${MOBILE}/get-disposisi-masuk`,
-  query: withMobile,
-  action: setDataDisposisiMasuk,
-  placeholder: { data: [] },
+export const getSuratMasuk = mailList(`${MOBILE}/get-surat-masuk`, setDataSuratMasuk, {
+  noData: true,
+});
+export const getSuratKeluar = mailList(`${MOBILE}/get-surat-keluar`, setDataSuratKeluar, {
+  noData: true,
+});
+export const getDisposisiMasuk = mailList(`${MOBILE}/get-disposisi-masuk`, setDataDisposisiMasuk, {
   noData: true,
   sharedSlot: DISPOSITION_SLOT,
-  onFailure: 'ServerError',
 });
-
-export const getDisposisiKeluar = listCall<MailListFilter>({
-  path: `${MOBILE}/get-disposisi-keluar`,
-  query: withMobile,
-  action: setDataDisposisiMasuk,
-  placeholder: { data: [] },
-  noData: true,
-  sharedSlot: DISPOSITION_SLOT,
-  onFailure: 'ServerError',
-});
-
+export const getDisposisiKeluar = mailList(
+  `${MOBILE}/get-disposisi-keluar`,
+  setDataDisposisiMasuk,
+  {
+    noData: true,
+    sharedSlot: DISPOSITION_SLOT,
+  },
+);
 /** The division's incoming letters; like the inbox, without the no-data flag. */
-export const getSuratMasukDivisi = listCall<MailListFilter>({
-  path: `${OFFICE}/get-surat-masuk-divisi`,
-  query: withMobile,
-  action: setDataSuratMasuk,
-  placeholder: { data: [] },
-  onFailure: 'ServerError',
-});
-
+export const getSuratMasukDivisi = mailList(
+  `${OFFICE}/get-surat-masuk-divisi`,
+  setDataSuratMasuk,
+  {},
+);
 /** The division's sent letters; like the sent list, without the no-data flag. */
-export const getSuratKeluarDivisi = listCall<MailListFilter>({
-  path: `${OFFICE}/get-surat-keluar-divisi`,
-  query: withMobile,
-  action: setDataSuratKeluar,
-  placeholder: { data: [] },
-  onFailure: 'ServerError',
-});
+export const getSuratKeluarDivisi = mailList(
+  `${OFFICE}/get-surat-keluar-divisi`,
+  setDataSuratKeluar,
+  {},
+);
 
 // ---------------------------------------------------------------- records
 
 type RecordQuery = { id?: unknown; pegawai_id?: unknown };
 
+/** A record load: the query as given; the answer's record, or an empty one, into its slot. */
+const recordCall = (path: string, store: (record: Body) => UnknownAction) =>
+  serviceCall<RecordQuery>({
+    path,
+    query: (q) => q,
+    // An answer without a record is stored as an empty one.
+    dispatches: (body) => store(body?.data ?? {}),
+    onFailure: 'ServerError',
+  });
+
 /** The letter behind both letter details (`id` the letter). */
-export const getSuratKeluarById = serviceCall<RecordQuery>({
-  path: `${MOBILE}/get-surat-keluar-by-id`,
-  query: (q) => q,
-  dispatches: (body) => setDataSuratKeluarByID(recordOf(body)),
-  onFailure: 'ServerError',
-});
-
+export const getSuratKeluarById = recordCall(
+  `${MOBILE}/get-surat-keluar-by-id`,
+  setDataSuratKeluarByID,
+);
 /** An incoming letter's history: its dispositions. */
-export const getHistoryPersuratan = serviceCall<RecordQuery>({
-  path: `${MOBILE}/get-history-surat-by-id`,
-  query: (q) => q,
-  dispatches: (body) => setHistoryPersuratan(recordOf(body)),
-  onFailure: 'ServerError',
-});
-
+export const getHistoryPersuratan = recordCall(
+  `${MOBILE}/get-history-surat-by-id`,
+  setHistoryPersuratan,
+);
 /** A sent letter's history: the stages of its approval. */
-export const getHistoryPersuratanKeluar = serviceCall<RecordQuery>({
-  path: `${MOBILE}/get-history-surat-keluar-by-id`,
-  query: (q) => q,
-  dispatches: (body) => setHistoryPersuratan(recordOf(body)),
-  onFailure: 'ServerError',
-});
-
+export const getHistoryPersuratanKeluar = recordCall(
+  `${MOBILE}/get-history-surat-keluar-by-id`,
+  setHistoryPersuratan,
+);
 /** One disposition (`id` the disposition). */
-export const getDetailDisposisi = serviceCall<RecordQuery>({
-  path: `${MOBILE}/get-detail-disposisi`,
-  query: (q) => q,
-  dispatches: (body) => setDataDetailDisposisi(recordOf(body)),
-  onFailure: 'ServerError',
-});
+export const getDetailDisposisi = recordCall(
+  `${MOBILE}/get-detail-disposisi`,
+  setDataDetailDisposisi,
+);
 
 // ---------------------------------------------------------------- calls that answer
 
@@ -196,29 +200,21 @@ export const simpanDisposisi = serviceCall<DispositionPayload | ReviewDispositio
   onFailure: 'ServerError',
 });
 
-/** The next letter number of a division; the whole answer. */
-export const generateNomorSurat = serviceCall<Query, Body>({
-  path: `${OFFICE}/generate-nomor-surat`,
-  query: (q) => q,
-  returns: returnBody,
-  onFailure: 'ServerError',
-});
+/** A read of the letter-number register: the caller's query, the whole answer back. */
+const registerRead = (path: string) =>
+  serviceCall<Query, Body>({
+    path,
+    query: (q) => q,
+    returns: returnBody,
+    onFailure: 'ServerError',
+  });
 
-/** The letter-number register; the whole answer. */
-export const getNomorSurat = serviceCall<Query, Body>({
-  path: `${OFFICE}/get-nomor-surat`,
-  query: (q) => q,
-  returns: returnBody,
-  onFailure: 'ServerError',
-});
-
-/** The divisions the employee keeps letter numbers for; the whole answer. */
-export const getDivisiPegawai = serviceCall<Query, Body>({
-  path: `${OFFICE}/get-divisi-pegawai`,
-  query: (q) => q,
-  returns: returnBody,
-  onFailure: 'ServerError',
-});
+/** The next letter number of a division. */
+export const generateNomorSurat = registerRead(`${OFFICE}/generate-nomor-surat`);
+/** The letter-number register. */
+export const getNomorSurat = registerRead(`${OFFICE}/get-nomor-surat`);
+/** The divisions the employee keeps letter numbers for. */
+export const getDivisiPegawai = registerRead(`${OFFICE}/get-divisi-pegawai`);
 
 /** Starts a division's letter numbers over; true once done. */
 export const resetNomorSurat = serviceCall<Query, true>({

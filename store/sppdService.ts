@@ -33,8 +33,10 @@ export type TripListFilter = {
   keyword?: string;
   start_date?: string;
   end_date?: string;
-  type?: number | string;
-  status_id?: number | string;
+  /** 0 all, 1 domestic, 2 abroad. */
+  type?: number;
+  /** 0 all, 99 waiting, 1 approved, 2 rejected. */
+  status_id?: number;
 };
 
 /** Query of both trip lists and of the counts. */

@@ -66,8 +66,18 @@ export type NotificationItem = {
 
 /** One item waiting for the supervisor's decision, of any kind (`flag`). */
 export type ApprovalItem = {
+  /** The kind of request; "izin" is a permit. */
   flag?: string;
+  /** The request's id; for a permit the permit's id. */
   riwayat_id?: number | string;
+  nama_pengaju?: string;
+  nip_pengaju?: string;
+  ket?: string;
+  start?: string;
+  end?: string;
+  deskripsi?: string;
+  no_doc?: string;
+  tgl?: string;
   [field: string]: unknown;
 };
 

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import Touchable from '../Touchable';
 import { color, fontSize, spacing } from '../theme';
-import { Picture, Plain } from './letterParts';
+import { ListCard, ListPill, Plain } from './letterParts';
 import { readLook, sentPill } from './looks';
 
 export type CardDivisionMailProps<Id = unknown> = {
@@ -20,7 +19,7 @@ export type CardDivisionMailProps<Id = unknown> = {
   /** The letter's approval code as a whole number. */
   statusSurat?: number | null;
   isRead?: unknown;
-  onPress?: (id: Id | undefined) => void;
+  onPress?: (id: Id) => void;
 };
 
 /** The card of one sent letter in a list; a tap hands its id to `onPress`. */
@@ -36,49 +35,29 @@ function CardDivisionMail<Id>({
   isRead,
   onPress,
 }: CardDivisionMailProps<Id>) {
-  const look = readLook(isRead);
   const pill = sentPill(statusSurat);
   return (
-    <Touchable
+    <ListCard
       testID="sent-card"
-      accessibilityLabel={[name, content].filter(Boolean).join(', ') || 'Letter'}
-      onPress={() => onPress?.(id)}
-      style={[styles.card, { backgroundColor: look.card }]}
+      image={image}
+      name={name}
+      date={date}
+      content={content}
+      look={readLook(isRead)}
+      dotSize={10}
+      contentStyle={styles.content}
+      minHeight={94}
+      onPress={() => onPress?.(id as Id)}
     >
-      <Picture image={image} size={50} round />
-      <View style={styles.texts}>
-        <View style={styles.top}>
-          <Plain style={styles.name} numberOfLines={1}>
-            {name}
-          </Plain>
-          <Plain style={[styles.date, { color: look.date }]}>{date}</Plain>
-          <View style={[styles.dot, { backgroundColor: look.dot }]} testID="read-dot" />
-        </View>
-        <Plain style={styles.content}>{content}</Plain>
-        {statusSurat === 1 ? <Plain style={styles.number}>{no_latter}</Plain> : null}
-        <View style={[styles.pill, { backgroundColor: pill.background }]} testID="status-pill">
-          <Plain style={[styles.pillText, { color: pill.text }]}>{status}</Plain>
-        </View>
-      </View>
-    </Touchable>
+      {statusSurat === 1 ? <Plain style={styles.number}>{no_latter}</Plain> : null}
+      <ListPill text={status} background={pill.background} ink={pill.text} />
+    </ListCard>
   );
 }
 
 export default memo(CardDivisionMail) as typeof CardDivisionMail;
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    borderRadius: 16,
-    minHeight: 94,
-    padding: spacing.base,
-    marginBottom: spacing.base,
-  },
-  texts: { flex: 1, marginLeft: spacing.base },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontWeight: 'bold', color: color.black, fontSize: fontSize.title },
-  date: { fontWeight: '600', fontSize: fontSize.small, marginLeft: spacing.tiny },
-  dot: { width: 10, height: 10, borderRadius: 5, marginLeft: spacing.tiny },
   content: { color: color.black, fontSize: fontSize.label, marginTop: spacing.tiny },
   number: {
     fontWeight: '600',
@@ -86,13 +65,4 @@ const styles = StyleSheet.create({
     color: color.black,
     marginTop: spacing.tiny,
   },
-  pill: {
-    width: 82,
-    height: 22,
-    borderRadius: 11,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: spacing.tiny,
-  },
-  pillText: { fontWeight: 'bold', fontSize: fontSize.small },
 });

@@ -1,40 +1,34 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LetterPerson } from '../../store/persuratanReducer';
 import { color, fontSize, raised, spacing } from '../theme';
-import { LetterRow, listOf, Plain } from './letterParts';
+import { LetterRow, listOf, Plain, type LetterLayouts, type LetterPeople } from './letterParts';
 
-export type CardMailScreenProps = {
-  showFirstContent?: unknown;
-  showSecondContent?: unknown;
-  showThreeContent?: unknown;
-  // first layout
-  drafter?: LetterPerson | null;
-  pengirim?: LetterPerson | null;
-  penerima?: LetterPerson[] | null;
-  status?: string;
-  colorview?: string;
-  colortxt?: string;
-  status1?: string;
-  colorview1?: string;
-  colortxt1?: string;
-  // second and third layouts
-  from?: string;
-  to?: string;
-  disposition?: string;
-  jabatanOne?: string;
-  dispositionTwo?: string;
-  jabatanTwo?: string;
-  statusOne?: string;
-  colorOneStatus?: string;
-  colorTxStatus?: string;
-  statusSecond?: string;
-  colorSecond?: string;
-  colorTxSecond?: string;
-  date?: string;
-  time?: string;
-};
+export type CardMailScreenProps = LetterLayouts &
+  LetterPeople & {
+    // first layout
+    status?: string;
+    colorview?: string;
+    colortxt?: string;
+    status1?: string;
+    colorview1?: string;
+    colortxt1?: string;
+    // second and third layouts
+    from?: string;
+    to?: string;
+    disposition?: string;
+    jabatanOne?: string;
+    dispositionTwo?: string;
+    jabatanTwo?: string;
+    statusOne?: string;
+    colorOneStatus?: string;
+    colorTxStatus?: string;
+    statusSecond?: string;
+    colorSecond?: string;
+    colorTxSecond?: string;
+    date?: string;
+    time?: string;
+  };
 
 type PillProps = { text?: string; background?: string; ink?: string; round: boolean };
 
@@ -82,21 +76,39 @@ function When({ date, time }: { date?: string; time?: string }) {
 
 /** The card of one history step, in three layouts; the history screens give the pills. */
 export default function CardMailScreen(props: CardMailScreenProps) {
-  const roundPills = (
-    <View style={styles.pills}>
-      <Pill
-        round
-        text={props.statusOne}
-        background={props.colorOneStatus}
-        ink={props.colorTxStatus}
-      />
-      <Pill
-        round
-        text={props.statusSecond}
-        background={props.colorSecond}
-        ink={props.colorTxSecond}
-      />
-    </View>
+  // The second and third layouts share their From and To rows and their date row.
+  const fromTo = (
+    <>
+      <Row label="From">
+        <Strong>{props.from}</Strong>
+      </Row>
+      <Row label="To">
+        <Strong>{props.to}</Strong>
+        <View style={styles.pills}>
+          <Pill
+            round
+            text={props.statusOne}
+            background={props.colorOneStatus}
+            ink={props.colorTxStatus}
+          />
+          <Pill
+            round
+            text={props.statusSecond}
+            background={props.colorSecond}
+            ink={props.colorTxSecond}
+          />
+        </View>
+      </Row>
+    </>
+  );
+  const dated = (
+    <>
+      <View style={styles.rule} />
+      <Row label="Date">
+        <Strong>{props.date}</Strong>
+        <Grey>{props.time}</Grey>
+      </Row>
+    </>
   );
   return (
     <View style={styles.card} testID="history-card">
@@ -137,13 +149,7 @@ export default function CardMailScreen(props: CardMailScreenProps) {
         ) : null}
         {props.showSecondContent ? (
           <>
-            <Row label="From">
-              <Strong>{props.from}</Strong>
-            </Row>
-            <Row label="To">
-              <Strong>{props.to}</Strong>
-              {roundPills}
-            </Row>
+            {fromTo}
             <Row label="Disposition">
               <Strong>{props.disposition}</Strong>
               <Grey>{props.jabatanOne}</Grey>
@@ -158,27 +164,13 @@ export default function CardMailScreen(props: CardMailScreenProps) {
                 </View>
               </View>
             </Row>
-            <View style={styles.rule} />
-            <Row label="Date">
-              <Strong>{props.date}</Strong>
-              <Grey>{props.time}</Grey>
-            </Row>
+            {dated}
           </>
         ) : null}
         {props.showThreeContent ? (
           <>
-            <Row label="From">
-              <Strong>{props.from}</Strong>
-            </Row>
-            <Row label="To">
-              <Strong>{props.to}</Strong>
-              {roundPills}
-            </Row>
-            <View style={styles.rule} />
-            <Row label="Date">
-              <Strong>{props.date}</Strong>
-              <Grey>{props.time}</Grey>
-            </Row>
+            {fromTo}
+            {dated}
           </>
         ) : null}
       </View>

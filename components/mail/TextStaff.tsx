@@ -1,29 +1,23 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { LetterPerson } from '../../store/persuratanReducer';
 import CustomText from '../CustomText';
 import { color, fontSize, spacing } from '../theme';
-import { InstructionChips, listOf } from './letterParts';
+import { InstructionChips, listOf, type LetterLayouts, type LetterPeople } from './letterParts';
 
-export type TextStaffProps = {
-  showFirstContent?: unknown;
-  showSecondContent?: unknown;
-  showThreeContent?: unknown;
-  drafter?: LetterPerson | null;
-  pengirim?: LetterPerson | null;
-  penerima?: LetterPerson[] | null;
-  disposisi?: { nama?: string; nama_jabatan?: string; [field: string]: unknown }[] | null;
-  actionDisposisi?: string[] | null;
-  title1?: string;
-  desc1?: string;
-  title2?: string;
-  title3?: string;
-  desc2?: string;
-  date?: string;
-  time?: string;
-  catatan?: string | null;
-};
+export type TextStaffProps = LetterLayouts &
+  LetterPeople & {
+    disposisi?: { nama?: string; nama_jabatan?: string; [field: string]: unknown }[] | null;
+    actionDisposisi?: string[] | null;
+    title1?: string;
+    desc1?: string;
+    title2?: string;
+    title3?: string;
+    desc2?: string;
+    date?: string;
+    time?: string;
+    catatan?: string | null;
+  };
 
 function Row({ label, children }: { label: string; children?: ReactNode }) {
   return (
@@ -40,6 +34,16 @@ const Strong = ({ children }: { children?: unknown }) => (
 const Position = ({ children }: { children?: unknown }) => (
   <CustomText style={styles.position}>{children as ReactNode}</CustomText>
 );
+
+/** Names, each over its position title. */
+function People({ people }: { people: [name?: string, position?: string][] }) {
+  return people.map(([name, position], i) => (
+    <View key={i}>
+      <Strong>{name}</Strong>
+      <Position>{position}</Position>
+    </View>
+  ));
+}
 
 function When({ date, time }: { date?: string; time?: string }) {
   return (
@@ -98,20 +102,10 @@ export default function TextStaff(props: TextStaffProps) {
             <Position>{props.desc1}</Position>
           </Row>
           <Row label="To">
-            {listOf(props.penerima).map((p, i) => (
-              <View key={i}>
-                <Strong>{p?.nama}</Strong>
-                <Position>{p?.jabatan}</Position>
-              </View>
-            ))}
+            <People people={listOf(props.penerima).map((p) => [p?.nama, p?.jabatan])} />
           </Row>
           <Row label="Disposition">
-            {listOf(props.disposisi).map((p, i) => (
-              <View key={i}>
-                <Strong>{p?.nama}</Strong>
-                <Position>{p?.nama_jabatan}</Position>
-              </View>
-            ))}
+            <People people={listOf(props.disposisi).map((p) => [p?.nama, p?.nama_jabatan])} />
           </Row>
           <Row label="Date">
             <When date={props.date} time={time} />

@@ -10,8 +10,25 @@ import {
 } from 'react-native';
 
 import { images } from '../../src/assets/imageKeys';
+import type { LetterPerson } from '../../store/persuratanReducer';
 import { displayText } from '../CustomText';
-import { color, spacing } from '../theme';
+import Touchable from '../Touchable';
+import { color, fontSize, spacing } from '../theme';
+import type { ReadLook } from './looks';
+
+/** The layouts of a letter block or history card: each is drawn while its flag is truthy. */
+export type LetterLayouts = {
+  showFirstContent?: unknown;
+  showSecondContent?: unknown;
+  showThreeContent?: unknown;
+};
+
+/** The people of a letter as the blocks show them. */
+export type LetterPeople = {
+  drafter?: LetterPerson | null;
+  pengirim?: LetterPerson | null;
+  penerima?: LetterPerson[] | null;
+};
 
 /** A picture prop: an address text, or a picture of the app's resources; none shows the default person. */
 export function pictureOf(image: unknown): ImageSourcePropType {
@@ -103,3 +120,98 @@ export function Picture({ image, size, round }: { image: unknown; size: number; 
     />
   );
 }
+
+/** A list card: the sender's round photo, then their name, the date, a read dot and the subject. */
+export function ListCard({
+  testID,
+  image,
+  name,
+  date,
+  content,
+  look,
+  dotSize,
+  contentStyle,
+  minHeight,
+  onPress,
+  children,
+}: {
+  testID: string;
+  image?: unknown;
+  name?: string;
+  date?: string;
+  content?: string;
+  look: ReadLook;
+  dotSize: number;
+  contentStyle: StyleProp<TextStyle>;
+  minHeight?: number;
+  onPress: () => void;
+  children?: ReactNode;
+}) {
+  const dot = {
+    width: dotSize,
+    height: dotSize,
+    borderRadius: dotSize / 2,
+    backgroundColor: look.dot,
+  };
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityLabel={[name, content].filter(Boolean).join(', ') || 'Letter'}
+      onPress={onPress}
+      style={[cardStyles.card, { backgroundColor: look.card, minHeight }]}
+    >
+      <Picture image={image} size={50} round />
+      <View style={cardStyles.texts}>
+        <View style={cardStyles.sender}>
+          <Plain style={cardStyles.senderName} numberOfLines={1}>
+            {name}
+          </Plain>
+          <Plain style={[cardStyles.senderDate, { color: look.date }]}>{date}</Plain>
+          <View style={[cardStyles.dot, dot]} testID="read-dot" />
+        </View>
+        <Plain style={contentStyle}>{content}</Plain>
+        {children}
+      </View>
+    </Touchable>
+  );
+}
+
+/** The status pill of a list card. */
+export function ListPill({
+  text,
+  background,
+  ink,
+}: {
+  text?: string;
+  background?: string;
+  ink?: string;
+}) {
+  return (
+    <View style={[cardStyles.pill, { backgroundColor: background }]} testID="status-pill">
+      <Plain style={[cardStyles.pillText, { color: ink }]}>{text}</Plain>
+    </View>
+  );
+}
+
+const cardStyles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderRadius: 16,
+    padding: spacing.base,
+    marginBottom: spacing.base,
+  },
+  texts: { flex: 1, marginLeft: spacing.base },
+  sender: { flexDirection: 'row', alignItems: 'center' },
+  senderName: { flex: 1, fontWeight: 'bold', fontSize: fontSize.title, color: color.black },
+  senderDate: { fontWeight: '600', fontSize: fontSize.small, marginLeft: spacing.tiny },
+  dot: { marginLeft: spacing.tiny },
+  pill: {
+    width: 82,
+    height: 22,
+    borderRadius: 11,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: spacing.tiny,
+  },
+  pillText: { fontWeight: 'bold', fontSize: fontSize.small },
+});

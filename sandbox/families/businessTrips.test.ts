@@ -143,11 +143,11 @@ describe('applications', () => {
       .data;
     const { partisipan: _p, ...record } = detail;
     const edit = { ...record, ...form({ id: trip.id, destinasi: 'Cirebon' }) };
-    expect((await staff.put(`${SPPD}/update-sppd/${trip.id}`, edit)).status).toBe(200);
+    expect((await staff.send('PUT', `${SPPD}/update-sppd/${trip.id}`, edit)).status).toBe(200);
     expect((await staff.get(`${SPPD}/get-detail`, { id: trip.id })).body.data.destinasi).toBe(
       'Cirebon',
     );
-    expect((await boss.put(`${SPPD}/update-sppd/${trip.id}`, edit)).status).toBe(403);
+    expect((await boss.send('PUT', `${SPPD}/update-sppd/${trip.id}`, edit)).status).toBe(403);
     expect((await boss.post(`${SPPD}/del-sppd`, { id: trip.id })).status).toBe(403);
 
     expect((await staff.post(`${SPPD}/del-sppd`, { id: trip.id })).status).toBe(200);

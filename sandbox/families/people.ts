@@ -21,6 +21,7 @@ import {
   type Query,
   type SeedContext,
 } from './kit';
+import { pendingPermitApprovals } from './permits';
 
 export type Unit = {
   master_unit_tree_id: number;
@@ -286,8 +287,6 @@ function people(): Employee[] {
 
 function approvals(now: Date, list: readonly Employee[]): ApprovalRecord[] {
   const kinds: [string, string, string][] = [
-    ['izin', 'On duty', 'Client visit to the Cimahi plant'],
-    ['izin', 'Off duty', 'Family matter'],
     ['cuti', 'Annual leave', 'Annual leave'],
     ['sppd', 'Business trip', 'Supplier audit in Surabaya'],
   ];
@@ -296,7 +295,7 @@ function approvals(now: Date, list: readonly Employee[]): ApprovalRecord[] {
     const applicant = staff[i % staff.length];
     const [flag, ket, deskripsi] = kinds[i % kinds.length];
     const day = dayOffset(now, 1 + (i % 5));
-    const prefix = { izin: 'IZN', cuti: 'CTI', sppd: 'SPD' }[flag] ?? 'DOC';
+    const prefix = { cuti: 'CTI', sppd: 'SPD' }[flag] ?? 'DOC';
     const riwayatId = 501 + i;
     return {
       id: i + 1,
@@ -306,8 +305,8 @@ function approvals(now: Date, list: readonly Employee[]): ApprovalRecord[] {
       nama_pengaju: applicant.nama,
       nip_pengaju: applicant.nip,
       ket,
-      start: flag === 'izin' ? `${dmy(day)} 09:00` : dmy(day),
-      end: flag === 'izin' ? `${dmy(day)} 12:00` : dmy(dayOffset(day, 2)),
+      start: dmy(day),
+      end: dmy(dayOffset(day, 2)),
       deskripsi,
       no_doc: `${prefix}/${day.getFullYear()}/${String(riwayatId).padStart(4, '0')}`,
       tgl: dmy(dayOffset(now, -(i % 3))),
@@ -334,6 +333,8 @@ export async function roster(): Promise<Employee[]> {
 export type PeopleData = { approvals: ApprovalRecord[] };
 
 const rank = (e: Employee) => Number(e.kelas_jabatan.slice(3));
+/** "dd/mm/yyyy" as "yyyymmdd", for sorting by day. */
+const dayKey = (dmyText: string) => dmyText.split('/').reverse().join('');
 const STRUCTURAL_RANK = 3;
 
 function routes(app: FastifyInstance, { state, apiUrl }: FamilyContext): void {
@@ -642,9 +643,14 @@ function routes(app: FastifyInstance, { state, apiUrl }: FamilyContext): void {
     async (request, reply) => {
       const q = request.query as Query;
       if (!isMe(request, q.pegawai_id)) return forbidden(reply);
-      const list = state.data.approvals
+      // Permits come from the permit data, so that a decision takes them off the list.
+      const others = state.data.approvals
         .filter((a) => String(a.approverId) === String(q.pegawai_id))
         .map(({ approverId: _approverId, ...item }) => item);
+      // Newest first, whatever the kind.
+      const list = [...others, ...pendingPermitApprovals(state, Number(q.pegawai_id))].sort(
+        (a, b) => dayKey(b.tgl).localeCompare(dayKey(a.tgl)),
+      );
       return { data: paginate(list, q.page as number) };
     },
   );

@@ -72,7 +72,7 @@ async function filterBy(option: { Type?: string; Status?: string }) {
     fireEvent.press(screen.getByRole('radio', { name: choice }));
   }
   press('Submit');
-  await waitFor(() => expect(screen.queryByTestId('trip-filters')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('filters')).toBeNull());
   await waitFor(() => expect(store.getState().sppdReducer.noData).toBe(true));
 }
 
@@ -147,7 +147,7 @@ describe('own list', () => {
     press('Filters');
     fireEvent.changeText(screen.getByLabelText('Keyword'), 'Medan');
     press('Cancel');
-    await waitFor(() => expect(screen.queryByTestId('trip-filters')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('filters')).toBeNull());
     expect(await seen(LIST)).toHaveLength(before);
     press('Filters');
     expect(screen.getByLabelText('Keyword').props.value).toBe('Medan');

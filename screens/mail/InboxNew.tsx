@@ -1,12 +1,23 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { getSuratMasuk, selectSuratMasuk } from '../../store/persuratanService';
+import type { RootState } from '../../store/types';
+import MailFilterSheet from './MailFilterSheet';
+import MailList from './MailList';
+import { InboxRow } from './mailRows';
 
-// Placeholder until this screen is built.
+const slotOf = (s: RootState) => s.persuratanReducer.dataSuratMasuk;
+
+/** The incoming-letter list, entry "Inbox" of the mail box. */
 export default function InboxNew() {
-  const route = useRoute();
   return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
+    <MailList
+      title="Inbox"
+      load={getSuratMasuk}
+      slotOf={slotOf}
+      select={selectSuratMasuk}
+      unitField="unit_tree_id"
+      Sheet={MailFilterSheet}
+      Row={InboxRow}
+      detail="DetailInbox"
+    />
   );
 }

@@ -1,12 +1,7 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { getDisposisiMasuk } from '../../store/persuratanService';
+import DispositionList from './DispositionList';
 
-// Placeholder until this screen is built.
+/** Dispositions made to the user, entry "Incoming Disposition" of the mail box. */
 export default function IncomingDisposition() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
-  );
+  return <DispositionList title="Incoming Disposition" load={getDisposisiMasuk} />;
 }

@@ -1,12 +1,7 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { getDisposisiKeluar } from '../../store/persuratanService';
+import DispositionList from './DispositionList';
 
-// Placeholder until this screen is built.
+/** Dispositions the user made, entry "Outgoing Disposition" of the mail box. */
 export default function OutgoingDisposition() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
-  );
+  return <DispositionList title="Outgoing Disposition" load={getDisposisiKeluar} />;
 }

@@ -1,12 +1,23 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { getSuratKeluar, selectSuratKeluar } from '../../store/persuratanService';
+import type { RootState } from '../../store/types';
+import MailList from './MailList';
+import { SentRow } from './mailRows';
+import SentFilterSheet from './SentFilterSheet';
 
-// Placeholder until this screen is built.
+const slotOf = (s: RootState) => s.persuratanReducer.dataSuratKeluar;
+
+/** The sent-letter list, entry "Sent" of the mail box. */
 export default function Sent() {
-  const route = useRoute();
   return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
+    <MailList
+      title="Sent"
+      load={getSuratKeluar}
+      slotOf={slotOf}
+      select={selectSuratKeluar}
+      unitField="master_unit_tree_id"
+      Sheet={SentFilterSheet}
+      Row={SentRow}
+      detail="DetailSent"
+    />
   );
 }

@@ -1,12 +1,219 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export default function ApprovalIzinScreen() {
-  const route = useRoute();
+import { useAppNavigation } from '../../app/navigationRef';
+import Card from '../../components/Card';
+import CustomText from '../../components/CustomText';
+import Filters, { type ApprovalFilter } from '../../components/Filters';
+import { formatDateString, truncate } from '../../components/formatters';
+import LoadMore from '../../components/LoadMore';
+import Loading from '../../components/Loading';
+import NoData from '../../components/NoData';
+import StatusSummaryBoxes from '../../components/StatusSummaryBoxes';
+import { bold, color, fontSize, radius, spacing } from '../../components/theme';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { PermitApprovalItem } from '../../store/izinReducer';
+import { getApproval, getSummaryIzinPeg, type PermitDecision } from '../../store/izinService';
+import { selectPermitApprovals } from '../../store/selectors';
+import { usePagedQuery } from '../../store/usePagedQuery';
+import DecisionDialogs from './DecisionDialogs';
+import { isUndecided, renderStatus } from './permitRules';
+import RowMenu, { type RowMenuItem } from './RowMenu';
+import ListHeading from './ListHeading';
+import Segments from './Segments';
+import { sendDecision, useDelayedDecision } from './useDelayedDecision';
+
+type RowProps = {
+  item: PermitApprovalItem;
+  onDetail: (item: PermitApprovalItem) => void;
+  onApprove: (item: PermitApprovalItem) => void;
+  onReject: (item: PermitApprovalItem) => void;
+};
+
+const ApprovalRow = memo(function ApprovalRow({ item, onDetail, onApprove, onReject }: RowProps) {
+  const status = renderStatus(item.status_id);
+  const items: RowMenuItem[] = [
+    { title: 'Detail', icon: 'eye-outline', onPress: () => onDetail(item) },
+  ];
+  if (isUndecided(item.status_id)) {
+    items.push(
+      { title: 'Approve', icon: 'checkmark-outline', onPress: () => onApprove(item) },
+      { title: 'Reject', icon: 'close-outline', onPress: () => onReject(item) },
+    );
+  }
   return (
-    <View>
-      <Text>{route.name}</Text>
+    <Card style={styles.row} testID={`approval-${String(item.id)}`}>
+      <View style={styles.applicant}>
+        <CustomText style={styles.name}>{truncate(item.nama_lengkap)}</CustomText>
+        <CustomText style={styles.nip}>{item.nip}</CustomText>
+        <CustomText style={styles.doc}>{item.no_doc}</CustomText>
+      </View>
+      <View style={styles.type}>
+        <CustomText style={styles.typeText}>{item.jenis_izin}</CustomText>
+      </View>
+      <View style={styles.dateStatus}>
+        <CustomText style={styles.date}>{formatDateString(item.tgl)}</CustomText>
+        <View style={[styles.status, { backgroundColor: status.background }]}>
+          <CustomText style={[styles.statusText, { color: status.text }]}>
+            {`${typeof item.status_izin === 'string' ? item.status_izin : ''} `}
+          </CustomText>
+        </View>
+      </View>
+      <View style={styles.menu}>
+        <RowMenu
+          label={`Menu ${String(item.no_doc ?? '')}`}
+          items={items}
+          size={30}
+          tint={color.primary}
+        />
+      </View>
+    </Card>
+  );
+});
+
+/** The supervisor's permit list: counts, filter, and approve or reject with a reason. */
+export default function ApprovalIzinScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const pegawaiId = useAppSelector((s) => s.userReducer.user?.pegawai_id);
+  const isLoading = useAppSelector((s) => s.izinReducer.isLoading);
+  const noData = useAppSelector((s) => s.izinReducer.noData);
+  const summary = useAppSelector((s) => s.izinReducer.summaryIzin);
+  const dataApproval = useAppSelector((s) => s.izinReducer.dataApproval);
+  const { rows } = useAppSelector(selectPermitApprovals);
+  const { reload, loadMore } = usePagedQuery(getApproval, dataApproval);
+  const later = useDelayedDecision();
+
+  const [applied, setApplied] = useState<ApprovalFilter>({});
+  const [filterOpen, setFilterOpen] = useState(false);
+  // A fresh modal, showing nothing, whenever the list drops its filter.
+  const [filtersKey, setFiltersKey] = useState(0);
+  const [approveOpen, setApproveOpen] = useState(false);
+  const [rejectOpen, setRejectOpen] = useState(false);
+  const pending = useRef<Partial<PermitDecision>>({});
+
+  useFocusEffect(
+    useCallback(() => {
+      setApplied({});
+      setFiltersKey((k) => k + 1);
+      const record = { pegawai_id: pegawaiId, flag: 'atasan' };
+      void (async () => {
+        await reload(record);
+        await dispatch(getSummaryIzinPeg({ page: 1, push_data: false, ...record }));
+      })();
+    }, [dispatch, pegawaiId, reload]),
+  );
+
+  const onSubmitFilter = (handed: ApprovalFilter) => {
+    setFilterOpen(false);
+    setApplied({ ...handed });
+    void reload({ pegawai_id: pegawaiId, ...handed });
+  };
+
+  const onDetail = useCallback(
+    (item: PermitApprovalItem) =>
+      navigation.navigate('DetailIzin', { prop: { ...item, id: item.id ?? '' } }),
+    [navigation],
+  );
+  const onApprove = useCallback((item: PermitApprovalItem) => {
+    pending.current = { id: item.id, status_id: 1 };
+    setApproveOpen(true);
+  }, []);
+  const onReject = useCallback((item: PermitApprovalItem) => {
+    pending.current = { id: item.id, status_id: 2 };
+    setRejectOpen(true);
+  }, []);
+
+  /** The delayed part of a confirmed decision: close, send, toast, reload with the filter. */
+  const confirm = (decision: PermitDecision, close: () => void) =>
+    later(async () => {
+      close();
+      await sendDecision(dispatch, decision);
+      void reload({ pegawai_id: pegawaiId, ...applied });
+    });
+
+  const onSubmitApprove = () => {
+    if (pending.current.id === undefined) return;
+    confirm({ id: pending.current.id, status_id: 1 }, () => setApproveOpen(false));
+  };
+
+  const onSubmitReject = () => {
+    const { id, catatan_penolakan } = pending.current;
+    if (id === undefined) return;
+    const decision: PermitDecision = { id, status_id: 2 };
+    if (catatan_penolakan !== undefined) decision.catatan_penolakan = catatan_penolakan;
+    confirm(decision, () => setRejectOpen(false));
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: PermitApprovalItem }) => (
+      <ApprovalRow item={item} onDetail={onDetail} onApprove={onApprove} onReject={onReject} />
+    ),
+    [onApprove, onDetail, onReject],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Segments
+        items={[
+          { label: 'Application', selected: false, onPress: () => navigation.navigate('Izin') },
+          { label: 'Approval', selected: true, onPress: () => undefined },
+        ]}
+      />
+      <StatusSummaryBoxes summary={summary} />
+      <ListHeading title="Leave Application" onFilters={() => setFilterOpen(true)} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={renderItem}
+        ListEmptyComponent={<NoData noData={noData} />}
+        ListFooterComponent={<LoadMore data={dataApproval} onPress={() => void loadMore()} />}
+      />
+      <Loading value={isLoading} />
+      <Filters
+        key={filtersKey}
+        isOpen={filterOpen}
+        size="full"
+        onClose={() => setFilterOpen(false)}
+        submit={onSubmitFilter}
+      />
+      <DecisionDialogs
+        approveOpen={approveOpen}
+        rejectOpen={rejectOpen}
+        onCloseApprove={() => setApproveOpen(false)}
+        onCloseReject={() => setRejectOpen(false)}
+        onApprove={onSubmitApprove}
+        onReject={onSubmitReject}
+        onReason={(text) => {
+          pending.current = { ...pending.current, catatan_penolakan: text };
+        }}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  list: { flex: 1, marginTop: spacing.gap },
+  content: { alignItems: 'center', paddingBottom: spacing.large },
+  row: { borderRadius: radius.pill, minHeight: 80, paddingHorizontal: spacing.base },
+  applicant: { flex: 1.5 },
+  name: { ...bold, fontSize: fontSize.small, color: color.h3 },
+  nip: { fontSize: fontSize.small, color: color.h3 },
+  doc: { fontSize: fontSize.tiny, color: color.h3 },
+  type: { flex: 1.5, alignItems: 'center' },
+  typeText: { ...bold, fontSize: fontSize.small, textAlign: 'center', color: color.h1 },
+  dateStatus: { flex: 1, alignItems: 'center' },
+  date: { fontSize: fontSize.small, color: color.h1 },
+  status: {
+    borderRadius: radius.dialog,
+    paddingHorizontal: spacing.small,
+    paddingVertical: spacing.hair,
+    marginTop: spacing.tiny,
+  },
+  statusText: { fontSize: 9 },
+  menu: { flex: 0.5, alignItems: 'flex-end' },
+});

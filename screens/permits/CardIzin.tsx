@@ -1,0 +1,161 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigationRef';
+import Button from '../../components/Button';
+import CustomText from '../../components/CustomText';
+import { formatDateString3 } from '../../components/formatters';
+import { bold, cardShadow, color, fontSize, radius, spacing } from '../../components/theme';
+import { useAppDispatch } from '../../store/hooks';
+import type { PermitItem } from '../../store/izinReducer';
+import { getDetailIzinPeg } from '../../store/izinService';
+import { selectPegawai } from '../../store/userService';
+import { now } from './clock';
+import { cardBadge, cardRules, timeText } from './permitRules';
+import RowMenu, { type RowMenuItem } from './RowMenu';
+
+export type CardIzinProps = {
+  data: PermitItem;
+  onDelete: (item: PermitItem) => void;
+};
+
+function ConfirmButton({
+  label,
+  active,
+  onPress,
+}: {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      label={label}
+      tone={active ? color.confirmBlue : color.disabledTint}
+      labelColor={active ? color.white : color.disabledInk}
+      disabled={!active}
+      onPress={onPress}
+      style={styles.confirm}
+    />
+  );
+}
+
+/** One permit of the employee's own list, with its menu and the leave and return buttons. */
+function CardIzin({ data, onDelete }: CardIzinProps) {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const rules = cardRules(data, now());
+  const badge = cardBadge(data.status_id);
+  const permit = { ...data, id: data.id ?? '' };
+
+  const edit = async () => {
+    const body = await dispatch(getDetailIzinPeg({ id: data.id, is_edit: true }));
+    if (!body) return;
+    const peserta = body?.data?.peserta;
+    dispatch(selectPegawai(Array.isArray(peserta) ? peserta : []));
+    navigation.navigate('FormIzin');
+  };
+
+  const items: RowMenuItem[] = [
+    {
+      title: 'Detail',
+      icon: 'eye-outline',
+      onPress: () => navigation.navigate('DetailIzin', { prop: permit }),
+    },
+  ];
+  if (rules.editable) {
+    items.push(
+      { title: 'Edit', icon: 'create-outline', onPress: () => void edit() },
+      { title: 'Delete', icon: 'trash-outline', onPress: () => onDelete(data) },
+    );
+  }
+
+  return (
+    <View style={styles.card} testID={`permit-${String(data.id)}`}>
+      <View style={styles.top}>
+        <CustomText style={styles.doc}>{data.no_doc}</CustomText>
+        <View style={[styles.badge, { backgroundColor: badge.background }]}>
+          <CustomText style={[styles.badgeText, { color: badge.text }]}>
+            {data.status_izin}
+          </CustomText>
+        </View>
+        <RowMenu label={`Menu ${String(data.no_doc ?? '')}`} items={items} />
+      </View>
+      <CustomText style={styles.subject}>{data.keperluan}</CustomText>
+      <View style={styles.bar} />
+      <View style={styles.times}>
+        <View>
+          <View style={styles.meta}>
+            <Ionicons name="time-outline" size={14} color={color.cardMeta} />
+            <CustomText style={styles.metaText}>
+              {data.jam_start} - {data.jam_end}
+            </CustomText>
+          </View>
+          <View style={styles.meta}>
+            <Ionicons name="calendar-outline" size={14} color={color.cardMeta} />
+            <CustomText style={styles.metaText}>{formatDateString3(data.tgl)}</CustomText>
+          </View>
+        </View>
+        <View style={styles.confirmations}>
+          <CustomText style={styles.metaText}>
+            Out <CustomText style={styles.confirmed}>{timeText(data.confirm_out)}</CustomText>
+          </CustomText>
+          <CustomText style={styles.metaText}>
+            In <CustomText style={styles.confirmed}>{timeText(data.confirm_in)}</CustomText>
+          </CustomText>
+        </View>
+      </View>
+      {rules.buttonRow && rules.leavingOpen ? (
+        <View style={styles.buttons}>
+          <ConfirmButton label="Check In" active={false} onPress={() => undefined} />
+          <ConfirmButton
+            label="Check out"
+            active
+            onPress={() => navigation.navigate('CheckOutIzin', permit)}
+          />
+        </View>
+      ) : null}
+      {rules.buttonRow && rules.returnOpen ? (
+        <View style={styles.buttons}>
+          <ConfirmButton
+            label="Check In"
+            active
+            onPress={() => navigation.navigate('CheckInIzin', permit)}
+          />
+          <ConfirmButton label="Check Out" active={false} onPress={() => undefined} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(CardIzin);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: color.white,
+    borderRadius: radius.card,
+    marginHorizontal: spacing.base,
+    marginVertical: spacing.small,
+    padding: spacing.mid,
+    ...cardShadow,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  doc: { ...bold, flex: 1, fontSize: fontSize.body, color: color.h1 },
+  badge: {
+    borderRadius: radius.dialog,
+    paddingHorizontal: spacing.gap,
+    paddingVertical: spacing.hair,
+  },
+  badgeText: { fontSize: fontSize.tiny, fontWeight: 'bold' },
+  subject: { fontSize: fontSize.body, color: color.h4, marginTop: spacing.tiny },
+  bar: { height: 2, backgroundColor: color.faintBar, marginVertical: spacing.gap },
+  times: { flexDirection: 'row', justifyContent: 'space-between' },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: spacing.tiny, marginBottom: 3 },
+  metaText: { fontSize: fontSize.small, color: color.cardMeta },
+  confirmations: { alignItems: 'flex-end' },
+  confirmed: { ...bold, color: color.confirmBlue },
+  buttons: { flexDirection: 'row', gap: spacing.gap, marginTop: spacing.gap },
+  confirm: { flex: 1, borderRadius: radius.button, paddingVertical: spacing.gap },
+});
