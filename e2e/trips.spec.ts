@@ -125,6 +125,8 @@ test.describe('business trips', () => {
 
     await rowMenu(page, seeded(4), 'Delete');
     await expect(page.getByText('Are you sure you want delete this data ?')).toBeVisible();
+    // The dialog fades in; the picture is taken once it has.
+    await page.waitForTimeout(400);
     await shot(page, 'trip-delete-confirmation');
     await button(page, 'Yes').click();
     await expect(
@@ -151,7 +153,6 @@ test.describe('business trips', () => {
     expect(res.headers()['content-type']).toBe('application/pdf');
     expect((await res.body()).subarray(0, 5).toString()).toBe('%PDF-');
     await shot(page, 'trip-printout');
-    await shot(tab, 'trip-printout-tab');
   });
 
   test('an approver rejects one application with a reason and approves another', async ({
