@@ -171,6 +171,9 @@ export type ContentCardParams = Row & { id: unknown; flag?: string };
 /** A letter record of the detail screens. */
 export type LetterParams = Row & { id: Id };
 
+/** A copy of the letter a detail screen loaded; before its first answer it has no `id`. */
+export type LoadedLetterParams = Row & { id?: Id };
+
 export type MainStackParamList = {
   HomeBase: NavigatorScreenParams<TabParamList> | undefined;
   BulletinDetail: ContentCardParams;
@@ -235,7 +238,8 @@ export type MainStackParamList = {
   /** A copy of the incoming-letter row of the list. */
   DetailInbox: InboxItem;
   DisposisiReview: undefined;
-  DisposisiInbox: LetterParams;
+  /** Opened without parameters by the participant picker. */
+  DisposisiInbox: LoadedLetterParams | undefined;
   /** Sent by no control; `note` is read. */
   DetailDisposisiInbox: (Row & { note?: string }) | undefined;
   ExternalLetter: undefined;
@@ -247,9 +251,9 @@ export type MainStackParamList = {
   DetailOutgoingDivisionMail: undefined;
   DetailIncomingDivisionMail: undefined;
   ApproveInbox: undefined;
-  HistoryInbox: LetterParams;
+  HistoryInbox: LoadedLetterParams;
   DispositionSent: undefined;
-  HistorySent: LetterParams;
+  HistorySent: LoadedLetterParams;
   ExternalSent: undefined;
   DispotitionLetter: undefined;
   DetailDisposition: undefined;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import appConfig from '../config/appConfig';
@@ -10,4 +11,9 @@ export function showSuccessToast(message: string = appConfig.successMessage): vo
 /** The component kit's own success toast: a title over a description. */
 export function showNoticeToast(description: string, title = 'Information!'): void {
   Toast.show({ type: 'notice', text1: title, text2: description, position: 'top' });
+}
+
+/** A notice at the top whose body the caller draws, shown for `visibilityTime` ms. */
+export function showToastBody(body: ReactNode, visibilityTime: number): void {
+  Toast.show({ type: 'body', position: 'top', visibilityTime, props: { body } });
 }

@@ -116,6 +116,16 @@ export const color = {
   fabBlue: '#007AFF',
   fabRing: '#C6E1E6',
   veil: 'rgba(255, 255, 255, 0.8)',
+
+  // Letter details, the disposition composer and the letter histories.
+  groupBorder: '#EDEDED',
+  groupRule: '#EAEAEA',
+  continueBlue: '#0066FF',
+  statusGrey: 'grey',
+  rejectedPill: '#FF3141',
+  submitPill: '#1A77CE',
+  notePill: '#FFFDCC',
+  notePillText: '#FFB800',
 } as const;
 
 export type ColorName = keyof typeof color;

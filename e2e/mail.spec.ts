@@ -141,13 +141,14 @@ test.describe('mail box', () => {
     const first = cards(page).first();
     const label = await first.getAttribute('aria-label');
     await first.click();
-    await expect(page.getByText('DetailInbox')).toBeVisible();
-    await shot(page, 'mail-detail-placeholder');
+    await expect(page.getByRole('heading', { name: 'Mail Details' })).toBeVisible();
+    await shot(page, 'mail-detail');
     expect(label).toBeTruthy();
 
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
     await openEntry(page, 'Sent');
     await cards(page).first().click();
-    await expect(page.getByText('DetailSent')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Mail Details' })).toBeVisible();
+    await expect(page.getByTestId('status-banner')).toBeVisible();
   });
 });

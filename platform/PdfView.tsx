@@ -5,12 +5,12 @@ import type { PdfViewProps, PdfViewSeam } from './types';
 
 export type { PdfViewProps } from './types';
 
-/** PDF viewer: certificate checks stay on and nothing is cached on the device. */
-function PdfView({ uri, style, testID, onError }: PdfViewProps) {
+/** PDF viewer: certificate checks stay on; cached on the device only when asked. */
+function PdfView({ uri, style, testID, onError, headers, cache = false }: PdfViewProps) {
   return (
     <View style={styles.fill} testID={testID}>
       <Pdf
-        source={{ uri, cache: false }}
+        source={headers ? { uri, cache, headers: { ...headers } } : { uri, cache }}
         trustAllCerts={false}
         style={[styles.fill, style]}
         onError={() => onError?.()}

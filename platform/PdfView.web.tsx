@@ -15,8 +15,17 @@ const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
  * starting with "%PDF-". Anything else (an HTML page, an error body) is null: it must
  * never be drawn by the browser in the app's origin.
  */
-export async function fetchPdf(uri: string, signal?: AbortSignal): Promise<Blob | null> {
-  const res = await fetch(uri, { signal, credentials: 'omit', referrerPolicy: 'no-referrer' });
+export async function fetchPdf(
+  uri: string,
+  signal?: AbortSignal,
+  headers?: Readonly<Record<string, string>>,
+): Promise<Blob | null> {
+  const res = await fetch(uri, {
+    signal,
+    credentials: 'omit',
+    referrerPolicy: 'no-referrer',
+    ...(headers ? { headers: { ...headers } } : {}),
+  });
   if (!res.ok) return null;
   const type = (res.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
   if (type !== PDF_TYPE) return null;
@@ -30,7 +39,7 @@ export async function fetchPdf(uri: string, signal?: AbortSignal): Promise<Blob 
  * The frame cannot be sandboxed (the browser's viewer draws nothing in a sandboxed
  * frame), which is why only what passed the check is ever put in it.
  */
-function PdfView({ uri, style, testID, onError }: PdfViewProps) {
+function PdfView({ uri, style, testID, onError, headers }: PdfViewProps) {
   // The address shown and the document it was made from: another `uri` shows nothing
   // until its own check has passed.
   const [shown, setShown] = useState<{ uri: string; src: string } | null>(null);
@@ -39,10 +48,14 @@ function PdfView({ uri, style, testID, onError }: PdfViewProps) {
     failed.current = onError;
   }, [onError]);
 
+  // By value: a new header record with the same members fetches nothing again. The
+  // checked bytes live as long as the view, so `cache` has nothing to keep here.
+  const headerKey = JSON.stringify(headers ?? null);
   useEffect(() => {
     const abort = new AbortController();
     let address: string | undefined;
-    fetchPdf(uri, abort.signal)
+    const sent = JSON.parse(headerKey) as Record<string, string> | null;
+    fetchPdf(uri, abort.signal, sent ?? undefined)
       .catch(() => null)
       .then((pdf) => {
         if (abort.signal.aborted) return;
@@ -57,7 +70,7 @@ function PdfView({ uri, style, testID, onError }: PdfViewProps) {
       abort.abort();
       if (address) URL.revokeObjectURL(address);
     };
-  }, [uri]);
+  }, [uri, headerKey]);
 
   const src = shown?.uri === uri ? shown.src : null;
   return (

@@ -54,6 +54,14 @@ describe('browser PDF preview', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:checked-1');
   });
 
+  it('sends the given headers with the request, and only those', async () => {
+    const fetched = answerWith({ status: 200, type: 'application/pdf', body: PDF });
+    render(<PdfView uri={DOC} headers={{ Authorization: 'Bearer t-1' }} />);
+    await waitFor(() => expect(frame()).not.toBeNull());
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(fetched.mock.calls[0][1]).toMatchObject({ headers: { Authorization: 'Bearer t-1' } });
+  });
+
   it.each<[string, Answer]>([
     ['an HTML page', { status: 200, type: 'text/html', body: HTML }],
     ['HTML sent as a PDF', { status: 200, type: 'application/pdf', body: HTML }],

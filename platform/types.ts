@@ -45,9 +45,39 @@ export type PdfViewProps = {
   testID?: string;
   /** The document could not be shown: the caller shows its own notice instead. */
   onError?: () => void;
+  /** Sent with the document's request (the API's Authorization header). */
+  headers?: Readonly<Record<string, string>>;
+  /** Keep the document on the device for the next visit (default: fetch it every time). */
+  cache?: boolean;
 };
 
 export type PdfViewSeam = ComponentType<PdfViewProps>;
+
+// ---- saving a document into the Download folder (fileDownloader.ts, fileDownloader.web.ts)
+
+export type DownloadRequest = {
+  /** Address of the document. */
+  url: string;
+  /**
+   * A plain file name, no folder part (anything else is refused). An existing file of
+   * that name is kept: the download gets a numbered name beside it.
+   */
+  fileName: string;
+  /** Sent with the request (the API's Authorization header). */
+  headers?: Readonly<Record<string, string>>;
+};
+
+export type DownloadResult = {
+  /** The answer's HTTP status; only a 200 leaves a file behind. */
+  status: number;
+  /** The name the file was saved under, when one was written. */
+  savedAs?: string;
+};
+
+export type FileDownloaderSeam = {
+  /** Rejects, with a message for the user, when the download itself fails. */
+  downloadFile: (request: DownloadRequest) => Promise<DownloadResult>;
+};
 
 // ---- web page view (WebView.tsx, WebView.web.tsx)
 

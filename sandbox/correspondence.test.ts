@@ -221,12 +221,18 @@ describe('mail records', () => {
     }
   });
 
-  it('serves the letter document as a PDF to those who take part', async () => {
+  it('serves the letter document as a PDF to those who take part, never without the token', async () => {
     const row = (await list(staff, 'get-surat-masuk')).data[0];
-    const res = await fetch(
-      `${sandbox.apiUrl}${M}/view-surat?path_surat=${encodeURIComponent(row.path_surat)}`,
-      { headers: { Authorization: `Bearer ${await signIn(sandbox, employee)}` } },
-    );
+    const address = `${sandbox.apiUrl}${M}/view-surat?path_surat=${encodeURIComponent(row.path_surat)}`;
+    const token = await signIn(sandbox, employee);
+    for (const refused of [
+      address,
+      `${address}&access_token=${token}`,
+      `${address}&token=${token}`,
+    ]) {
+      expect((await fetch(refused)).status).toBe(401);
+    }
+    const res = await fetch(address, { headers: { Authorization: `Bearer ${token}` } });
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/pdf');
     expect(

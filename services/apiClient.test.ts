@@ -91,6 +91,14 @@ describe('HTTP client', () => {
   });
 
   it.each([
+    ['a document of the API', `${API}/api/view?f=a`, 'tok', { Authorization: 'Bearer tok' }],
+    ['a document elsewhere', 'https://files.example.test/a.pdf', 'tok', {}],
+    ['no token', `${API}/api/view?f=a`, null, {}],
+  ])('document header for %s', (_name, url, token, expected) => {
+    expect(client.bearerHeaders(url, token, API)).toEqual(expected);
+  });
+
+  it.each([
     [401, 'onUnauthorized'],
     [404, 'onServerError'],
     [500, 'onServerError'],

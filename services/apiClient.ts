@@ -61,6 +61,18 @@ export function isApiAddress(
   return originOf(url ?? '', `${baseUrl}/`) === apiOrigin;
 }
 
+/**
+ * The Authorization header for a document that is fetched outside the client (the PDF
+ * view, a download): the token goes only to the API's own origin, and never in an address.
+ */
+export function bearerHeaders(
+  url: string,
+  token: string | null | undefined,
+  baseUrl: string = appConfig.apiBaseUrl,
+): Record<string, string> {
+  return token && isApiAddress(url, baseUrl) ? { Authorization: `Bearer ${token}` } : {};
+}
+
 function isCurrent(session: number | undefined): boolean {
   return hooks?.isCurrent ? hooks.isCurrent(session) : true;
 }

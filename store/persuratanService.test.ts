@@ -295,7 +295,7 @@ describe('mail calls that answer', () => {
     const second = await submittedLetter();
     await expect(
       store.dispatch(service.rejectSurat({ comment: 'Fix the date.', id: second.id })),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(true);
     const [reject] = await sandbox.requests('/api/e-office/persuratan/unapprove-surat');
     expect(reject).toMatchObject({
       status: 200,
@@ -341,6 +341,7 @@ describe('mail calls that answer', () => {
   it.each([
     ['getPegawaiDisposisi', () => service.getPegawaiDisposisi({ pegawai_id: 102 })],
     ['approveSurat', () => service.approveSurat({ id: 99999 })],
+    ['rejectSurat', () => service.rejectSurat({ comment: '', id: 99999 })],
     [
       'simpanDisposisi',
       () =>

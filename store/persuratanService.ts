@@ -183,11 +183,15 @@ export const approveSurat = serviceCall<{ id?: unknown }, true>({
   onFailure: 'ServerError',
 });
 
-/** Returns a sent letter to its drafter with the note; it answers nothing either way. */
-export const rejectSurat = serviceCall<{ comment?: string | null; id?: unknown }>({
+/**
+ * Returns a sent letter to its drafter with the note; true once done, so that the screen
+ * keeps the note when the server refused it.
+ */
+export const rejectSurat = serviceCall<{ comment?: string | null; id?: unknown }, true>({
   method: 'post',
   path: `${OFFICE}/unapprove-surat`,
   body: (b) => b,
+  returns: returnTrue,
   onFailure: 'ServerError',
 });
 

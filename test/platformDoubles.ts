@@ -8,12 +8,25 @@
  *
  * The view seams (WebView, PdfView, DateTimePicker) stay real: their native modules
  * are doubled in test/setup.ts, so tests read the props the seam hands them.
+ *
+ * The downloader's double really fetches (from the sandbox, with the headers it is
+ * given) and keeps what a 200 answer brought in `savedDownloads`, numbering a name that
+ * is taken as the phone does:
+ *
+ *   expect(savedDownloads).toEqual([expect.objectContaining({ savedAs: 'M-002MM2023' })]);
+ *   platform.fileDownloader.downloadFile.mockRejectedValueOnce(new Error('No space left'));
  * A seam's own test takes the real module with `jest.unmock('./seam')`.
  */
+import axios from 'axios';
+
+import { freeFileName, isPlainFileName } from '../platform/downloadNames';
 import type {
   AlertSeam,
   AppVersionSeam,
   DeviceIdSeam,
+  DownloadRequest,
+  DownloadResult,
+  FileDownloaderSeam,
   NotificationPermissionSeam,
   OpenLinkSeam,
   PushSeam,
@@ -29,6 +42,7 @@ export const platform = {
   alert: { showAlert: jest.fn(), AlertHost: () => null } satisfies Mocked<AlertSeam>,
   appVersion: { getAppVersion: jest.fn() } satisfies Mocked<AppVersionSeam>,
   deviceId: { getDeviceId: jest.fn() } satisfies Mocked<DeviceIdSeam>,
+  fileDownloader: { downloadFile: jest.fn() } satisfies Mocked<FileDownloaderSeam>,
   notifications: {
     checkApplicationPermission: jest.fn(),
     askNotificationPermission: jest.fn(),
@@ -41,6 +55,33 @@ export const platform = {
   } satisfies Mocked<PushSeam>,
 };
 
+export type SavedDownload = {
+  /** The name asked for, and the one the file got. */
+  fileName: string;
+  savedAs: string;
+  bytes: Buffer;
+};
+
+/** What the downloader double has saved since the test started, oldest first. */
+export const savedDownloads: SavedDownload[] = [];
+
+async function downloadForReal({
+  url,
+  fileName,
+  headers,
+}: DownloadRequest): Promise<DownloadResult> {
+  if (!isPlainFileName(fileName)) throw new Error('The file name is not valid.');
+  const res = await axios.get<ArrayBuffer>(url, {
+    headers: { ...headers },
+    responseType: 'arraybuffer',
+    validateStatus: () => true,
+  });
+  if (res.status !== 200) return { status: res.status };
+  const savedAs = freeFileName(fileName, (n) => savedDownloads.some((d) => d.savedAs === n));
+  savedDownloads.push({ fileName, savedAs, bytes: Buffer.from(res.data) });
+  return { status: 200, savedAs };
+}
+
 /** Back to the defaults: the app config's version, a fixed device id, everything granted. */
 export function resetPlatformDoubles(): void {
   for (const seam of Object.values(platform)) {
@@ -51,6 +92,8 @@ export function resetPlatformDoubles(): void {
   platform.notifications.checkApplicationPermission.mockResolvedValue(undefined);
   platform.notifications.askNotificationPermission.mockResolvedValue(undefined);
   platform.openLink.openLink.mockResolvedValue(true);
+  platform.fileDownloader.downloadFile.mockImplementation(downloadForReal);
+  savedDownloads.length = 0;
 }
 
 resetPlatformDoubles();
@@ -63,6 +106,11 @@ export const doubledModules = {
     __esModule: true,
     ...platform.deviceId,
     default: platform.deviceId.getDeviceId,
+  }),
+  fileDownloader: () => ({
+    __esModule: true,
+    ...platform.fileDownloader,
+    default: platform.fileDownloader,
   }),
   notifications: () => ({ __esModule: true, ...platform.notifications }),
   openLink: () => ({ __esModule: true, ...platform.openLink, default: platform.openLink.openLink }),

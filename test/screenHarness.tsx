@@ -40,7 +40,8 @@
  * again after it).
  *
  * Drive a platform seam through its double: `platform.appVersion.getAppVersion
- * .mockReturnValue('1.2.9')`, `expect(platform.alert.showAlert).toHaveBeenCalledWith('Soon')`.
+ * .mockReturnValue('1.2.9')`, `expect(platform.alert.showAlert).toHaveBeenCalledWith('Soon')`;
+ * downloads land in `savedDownloads` (test/platformDoubles.ts).
  */
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -59,7 +60,7 @@ import { doLogin, doLogout } from '../store/userService';
 import { DOUBLE_DEVICE_ID } from './platformDoubles';
 import { employeeAccount, type DemoAccount } from './sandbox';
 
-export { platform } from './platformDoubles';
+export { platform, savedDownloads } from './platformDoubles';
 export {
   demoAccounts,
   employeeAccount,

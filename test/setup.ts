@@ -18,6 +18,9 @@ if (mine) {
 jest.mock('../platform/alert', () => require('./platformDoubles').doubledModules.alert());
 jest.mock('../platform/appVersion', () => require('./platformDoubles').doubledModules.appVersion());
 jest.mock('../platform/deviceId', () => require('./platformDoubles').doubledModules.deviceId());
+jest.mock('../platform/fileDownloader', () =>
+  require('./platformDoubles').doubledModules.fileDownloader(),
+);
 jest.mock('../platform/notifications', () =>
   require('./platformDoubles').doubledModules.notifications(),
 );

@@ -1,12 +1,44 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { memo } from 'react';
 
-// Placeholder until this screen is built.
-export default function HistoryInbox() {
-  const route = useRoute();
+import { formatDateString3 } from '../../components/formatters';
+import { CardMailScreen, Cardname, DateMailHistory } from '../../components/mail';
+import { color } from '../../components/theme';
+import { getHistoryPersuratan, type LetterHistoryEntry } from '../../store/persuratanService';
+import { LetterHistory } from './historyScreen';
+
+/** The instruction chips of an entry: one per part, an empty text giving one empty chip. */
+export function entryInstructions(actionDisposisi: unknown): string[] | null {
+  return typeof actionDisposisi === 'string' ? actionDisposisi.split(',') : null;
+}
+
+/** One disposition of an incoming letter: who disposed it to whom, then the note. */
+const Disposition = memo(function Disposition({ entry }: { entry: LetterHistoryEntry }) {
   return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
+    <>
+      <DateMailHistory datemail={formatDateString3(entry.tgl_history)} />
+      <CardMailScreen
+        showFirstContent="true"
+        pengirim={entry.pengirim}
+        status={entry.surat_mobile?.status}
+        colorview={color.statusGrey}
+        colortxt={color.white}
+        status1="Disposition"
+        colorview1={color.notePill}
+        colortxt1={color.notePillText}
+        penerima={entry.detail_mobile}
+      />
+      <Cardname
+        image={entry.photo}
+        name={entry.nama_pengirim}
+        jabatan={entry.pengirim_jabatan}
+        pesan={entry.catatan}
+        actionDisposisi={entryInstructions(entry.action_disposisi)}
+      />
+    </>
   );
+});
+
+/** The history of an incoming letter: its dispositions. */
+export default function HistoryInbox() {
+  return <LetterHistory call={getHistoryPersuratan} Entry={Disposition} topGap />;
 }
