@@ -1,4 +1,11 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const testing = process.env.NODE_ENV === 'test';
+  api.cache.using(() => testing);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      require('./scripts/babelOwnWasm'),
+      ...(testing ? [require('./scripts/babelImportToRequire')] : []),
+    ],
+  };
 };

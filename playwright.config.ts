@@ -14,7 +14,10 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: process.env.E2E_API_URL,
-    viewport: { width: 412, height: 860 },
+    // A phone: touch input on a 390 by 844 screen.
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
     launchOptions: {
       executablePath: chromium,
       args: [

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import store from '../store';
@@ -46,6 +46,8 @@ describe('navigation root', () => {
     });
     await waitFor(() => expect(currentRoute()).toBe('Login'));
     expect(rootRoutes()).toEqual(['Login', 'Beranda', 'ServerError', 'NetworkError']);
+    // The sign-in screen comes from the app's chunk, once it has arrived.
+    expect(await screen.findByText('Forgot Password')).toBeOnTheScreen();
   });
 
   it('follows sign-in and sign-out without any screen navigating, and logs push in', async () => {

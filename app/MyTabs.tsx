@@ -6,10 +6,7 @@ import type { ComponentType } from 'react';
 
 import { ApprovalIcon, AttIcon, HomeIcon, ProfileIcon } from '../components/icons';
 import { color } from '../components/theme';
-import HomeApproval from '../screens/approval/HomeApproval';
-import History from '../screens/attendance/History';
 import Home from '../screens/home/Home';
-import Profile from '../screens/profile/Profile';
 import { useAppSelector } from '../store/hooks';
 import { isSupervisor } from '../store/supervisor';
 import { headerOptions } from './NavHeader';
@@ -18,12 +15,21 @@ import { tabRoutes, type TabParamList, type TabRouteName } from './routes';
 
 type TabGlyph = ComponentType<{ color?: string }>;
 
-const tabs: Record<TabRouteName, { component: ComponentType; icon: TabGlyph }> = {
-  Beranda: { component: Home, icon: HomeIcon },
-  HistoryAbsenTab: { component: History, icon: AttIcon },
-  Approval: { component: HomeApproval, icon: ApprovalIcon },
-  Profile: { component: Profile, icon: ProfileIcon },
+/* eslint-disable @typescript-eslint/no-require-imports -- a tab's module runs when it is first shown */
+const tabs: Record<TabRouteName, { screen: () => ComponentType; icon: TabGlyph }> = {
+  // The first tab is shown at once, so it comes with the tab bar.
+  Beranda: { screen: () => Home, icon: HomeIcon },
+  HistoryAbsenTab: {
+    screen: () => require('../screens/attendance/History').default,
+    icon: AttIcon,
+  },
+  Approval: {
+    screen: () => require('../screens/approval/HomeApproval').default,
+    icon: ApprovalIcon,
+  },
+  Profile: { screen: () => require('../screens/profile/Profile').default, icon: ProfileIcon },
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -37,12 +43,12 @@ function MyTabs() {
   return (
     <Tab.Navigator screenOptions={barOptions}>
       {shown.map(({ name, label, header }) => {
-        const { component, icon: Icon } = tabs[name];
+        const { screen, icon: Icon } = tabs[name];
         return (
           <Tab.Screen
             key={name}
             name={name}
-            component={guardScreen(component)}
+            getComponent={() => guardScreen(screen())}
             options={{
               ...headerOptions(header),
               tabBarLabel: label,

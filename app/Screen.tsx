@@ -4,144 +4,100 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import ApprovalSppdScreen from '../screens/business-trip/ApprovalSppdScreen';
-import DetailSppd from '../screens/business-trip/DetailSppd';
-import FormSppd from '../screens/business-trip/FormSppd';
-import FormSppd2 from '../screens/business-trip/FormSppd2';
-import FormSppd3 from '../screens/business-trip/FormSppd3';
-import HistorySppd from '../screens/business-trip/HistorySppd';
-import MenuSppd from '../screens/business-trip/MenuSppd';
-import Tahapan from '../screens/business-trip/Tahapan';
-import History from '../screens/attendance/History';
-import Keluar from '../screens/attendance/Keluar';
-import LogAbsensi from '../screens/attendance/LogAbsensi';
-import Masuk from '../screens/attendance/Masuk';
-import Announcement from '../screens/content/Announcement';
-import BuletinDetail from '../screens/content/BuletinDetail';
-import NewsDetail from '../screens/content/NewsDetail';
-import PreviewPdf from '../screens/content/PreviewPdf';
-import NetWorkError from '../screens/errors/NetWorkError';
-import ServerError from '../screens/errors/ServerError';
-import ApprovalCuti from '../screens/leave/ApprovalCuti';
-import Cuti from '../screens/leave/Cuti';
-import DetailApprovalCuti from '../screens/leave/DetailApprovalCuti';
-import DetailCuti from '../screens/leave/DetailCuti';
-import FormCuti from '../screens/leave/FormCuti';
-import MenuLeave from '../screens/leave/MenuLeave';
-import ApproveInbox from '../screens/mail/ApproveInbox';
-import ApproveOutgoingMail from '../screens/mail/ApproveOutgoingMail';
-import DetailDisposisiInbox from '../screens/mail/DetailDisposisiInbox';
-import DetailDisposition from '../screens/mail/DetailDisposition';
-import DetailInbox from '../screens/mail/DetailInbox';
-import DetailIncomingDisposition from '../screens/mail/DetailIncomingDisposition';
-import DetailIncomingDivisionMail from '../screens/mail/DetailIncomingDivisionMail';
-import DetailOutGoingDispotition from '../screens/mail/DetailOutGoingDispotition';
-import DetailOutgoingDivisionMail from '../screens/mail/DetailOutgoingDivisionMail';
-import DetailSurat from '../screens/mail/DetailSurat';
-import DisposisiPegawai from '../screens/mail/DisposisiPegawai';
-import DisposisiReview from '../screens/mail/DisposisiReview';
-import DispositionSent from '../screens/mail/DispositionSent';
-import DispotitionFor from '../screens/mail/DispotitionFor';
-import DispotitionLetter from '../screens/mail/DispotitionLetter';
-import DrawerNav from '../screens/mail/DrawerNav';
-import ExternalLetter from '../screens/mail/ExternalLetter';
-import ExternalOutGoing from '../screens/mail/ExternalOutGoing';
-import ExternalSent from '../screens/mail/ExternalSent';
-import HistoryInbox from '../screens/mail/HistoryInbox';
-import HistoryIncomingMail from '../screens/mail/HistoryIncomingMail';
-import HistoryOutGoing from '../screens/mail/HistoryOutGoing';
-import HistoryOutgoingMail from '../screens/mail/HistoryOutgoingMail';
-import HistorySent from '../screens/mail/HistorySent';
-import AppUpdate from '../screens/notifications/AppUpdate';
-import Notifikasi from '../screens/notifications/Notifikasi';
-import ApprovalIzinScreen from '../screens/permits/ApprovalIzinScreen';
-import CheckIn from '../screens/permits/CheckIn';
-import CheckOut from '../screens/permits/CheckOut';
-import Detail from '../screens/permits/Detail';
-import DetailApproval from '../screens/permits/DetailApproval';
-import FormIzin from '../screens/permits/FormIzin';
-import Izin from '../screens/permits/Izin';
-import Atasan from '../screens/pickers/Atasan';
-import Atasan2 from '../screens/pickers/Atasan2';
-import PilihPegawai from '../screens/pickers/PilihPegawai';
-import Friends from '../screens/profile/Friends';
-import MenuSpr from '../screens/service-request/MenuSpr';
-import RatingSpr from '../screens/service-request/RatingSpr';
-import SPR from '../screens/service-request/SPR';
-import MyWebComponent from '../screens/viewer/WebViewScreen';
 import MyTabs from './MyTabs';
 import { headerOptions } from './NavHeader';
 import { guardScreen } from './screenBoundary';
 import { mainRoutes, type MainRouteName, type MainStackParamList } from './routes';
 
-const components: Record<MainRouteName, ComponentType> = {
-  HomeBase: MyTabs,
-  BulletinDetail: BuletinDetail,
-  PreviewPdf,
-  NewsDetail,
-  Announcement,
-  Notifikasi,
-  CheckInIzin: CheckIn,
-  CheckOutIzin: CheckOut,
-  MenuSppd,
-  WebView: MyWebComponent,
-  AppUpdate,
-  Masuk,
-  Keluar,
-  HistoryAbsen: History,
-  LogAbsen: LogAbsensi,
-  SPR,
-  RatingSPR: RatingSpr,
-  MenuSpr,
-  ServerError,
-  NetworkError: NetWorkError,
-  Cuti,
-  Atasan,
-  Atasan2,
-  PilihPegawai,
-  DisposisiPegawai,
-  Izin,
-  ApprovalIzin: ApprovalIzinScreen,
-  ApprovalCuti,
-  DetailIzinApproval: DetailApproval,
-  DetailApprovalCuti,
-  DetailIzin: Detail,
-  DetailCuti,
-  FormIzin,
-  TahapanSppd: Tahapan,
-  DetailSppd,
-  ApprovalSppd: ApprovalSppdScreen,
-  HistorySppd,
-  FormSppd,
-  FormSppd2,
-  FormSppd3,
-  FormCuti,
-  ProfileFriends: Friends,
-  MenuLeave,
-  Mail: DrawerNav,
-  DetailInbox,
-  DisposisiReview,
-  DisposisiInbox: DispotitionFor,
-  DetailDisposisiInbox,
-  ExternalLetter,
-  DetailSent: DetailSurat,
-  DetailOutGoingDispotition,
-  DetailIncomingDisposition,
-  DetailOutgoingDivisionMail,
-  DetailIncomingDivisionMail,
-  ApproveInbox,
-  HistoryInbox,
-  DispositionSent,
-  HistorySent,
-  ExternalSent,
-  DispotitionLetter,
-  DetailDisposition,
-  HistoryOutGoing,
-  ExternalOutGoing,
-  ApproveOutgoingMail,
-  HistoryOutgoingMail,
-  HistoryIncomingMail,
+type ScreenModule = { default: ComponentType };
+
+/**
+ * Where each route's screen comes from, one line per route. A screen's module is
+ * evaluated when its route is first shown, not when the signed-in app starts; the tab
+ * bar is the exception, since a signed-in start shows it at once.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- a require here runs on first visit */
+const screens: Record<Exclude<MainRouteName, 'HomeBase'>, () => ScreenModule> = {
+  BulletinDetail: () => require('../screens/content/BuletinDetail'),
+  PreviewPdf: () => require('../screens/content/PreviewPdf'),
+  NewsDetail: () => require('../screens/content/NewsDetail'),
+  Announcement: () => require('../screens/content/Announcement'),
+  Notifikasi: () => require('../screens/notifications/Notifikasi'),
+  CheckInIzin: () => require('../screens/permits/CheckIn'),
+  CheckOutIzin: () => require('../screens/permits/CheckOut'),
+  MenuSppd: () => require('../screens/business-trip/MenuSppd'),
+  WebView: () => require('../screens/viewer/WebViewScreen'),
+  AppUpdate: () => require('../screens/notifications/AppUpdate'),
+  Masuk: () => require('../screens/attendance/Masuk'),
+  Keluar: () => require('../screens/attendance/Keluar'),
+  HistoryAbsen: () => require('../screens/attendance/History'),
+  LogAbsen: () => require('../screens/attendance/LogAbsensi'),
+  SPR: () => require('../screens/service-request/SPR'),
+  RatingSPR: () => require('../screens/service-request/RatingSpr'),
+  MenuSpr: () => require('../screens/service-request/MenuSpr'),
+  ServerError: () => require('../screens/errors/ServerError'),
+  NetworkError: () => require('../screens/errors/NetWorkError'),
+  Cuti: () => require('../screens/leave/Cuti'),
+  Atasan: () => require('../screens/pickers/Atasan'),
+  Atasan2: () => require('../screens/pickers/Atasan2'),
+  PilihPegawai: () => require('../screens/pickers/PilihPegawai'),
+  DisposisiPegawai: () => require('../screens/mail/DisposisiPegawai'),
+  Izin: () => require('../screens/permits/Izin'),
+  ApprovalIzin: () => require('../screens/permits/ApprovalIzinScreen'),
+  ApprovalCuti: () => require('../screens/leave/ApprovalCuti'),
+  DetailIzinApproval: () => require('../screens/permits/DetailApproval'),
+  DetailApprovalCuti: () => require('../screens/leave/DetailApprovalCuti'),
+  DetailIzin: () => require('../screens/permits/Detail'),
+  DetailCuti: () => require('../screens/leave/DetailCuti'),
+  FormIzin: () => require('../screens/permits/FormIzin'),
+  TahapanSppd: () => require('../screens/business-trip/Tahapan'),
+  DetailSppd: () => require('../screens/business-trip/DetailSppd'),
+  ApprovalSppd: () => require('../screens/business-trip/ApprovalSppdScreen'),
+  HistorySppd: () => require('../screens/business-trip/HistorySppd'),
+  FormSppd: () => require('../screens/business-trip/FormSppd'),
+  FormSppd2: () => require('../screens/business-trip/FormSppd2'),
+  FormSppd3: () => require('../screens/business-trip/FormSppd3'),
+  FormCuti: () => require('../screens/leave/FormCuti'),
+  ProfileFriends: () => require('../screens/profile/Friends'),
+  MenuLeave: () => require('../screens/leave/MenuLeave'),
+  Mail: () => require('../screens/mail/DrawerNav'),
+  DetailInbox: () => require('../screens/mail/DetailInbox'),
+  DisposisiReview: () => require('../screens/mail/DisposisiReview'),
+  DisposisiInbox: () => require('../screens/mail/DispotitionFor'),
+  DetailDisposisiInbox: () => require('../screens/mail/DetailDisposisiInbox'),
+  ExternalLetter: () => require('../screens/mail/ExternalLetter'),
+  DetailSent: () => require('../screens/mail/DetailSurat'),
+  DetailOutGoingDispotition: () => require('../screens/mail/DetailOutGoingDispotition'),
+  DetailIncomingDisposition: () => require('../screens/mail/DetailIncomingDisposition'),
+  DetailOutgoingDivisionMail: () => require('../screens/mail/DetailOutgoingDivisionMail'),
+  DetailIncomingDivisionMail: () => require('../screens/mail/DetailIncomingDivisionMail'),
+  ApproveInbox: () => require('../screens/mail/ApproveInbox'),
+  HistoryInbox: () => require('../screens/mail/HistoryInbox'),
+  DispositionSent: () => require('../screens/mail/DispositionSent'),
+  HistorySent: () => require('../screens/mail/HistorySent'),
+  ExternalSent: () => require('../screens/mail/ExternalSent'),
+  DispotitionLetter: () => require('../screens/mail/DispotitionLetter'),
+  DetailDisposition: () => require('../screens/mail/DetailDisposition'),
+  HistoryOutGoing: () => require('../screens/mail/HistoryOutGoing'),
+  ExternalOutGoing: () => require('../screens/mail/ExternalOutGoing'),
+  ApproveOutgoingMail: () => require('../screens/mail/ApproveOutgoingMail'),
+  HistoryOutgoingMail: () => require('../screens/mail/HistoryOutgoingMail'),
+  HistoryIncomingMail: () => require('../screens/mail/HistoryIncomingMail'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const produced = new Map<MainRouteName, ComponentType>();
+
+/** The component of a route; the one place where a route's screen is made. */
+export function routeComponent(name: MainRouteName): ComponentType {
+  let component = produced.get(name);
+  if (!component) {
+    // Each route's screen has an error boundary of its own.
+    component = guardScreen(name === 'HomeBase' ? MyTabs : screens[name]().default);
+    produced.set(name, component);
+  }
+  return component;
+}
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -155,7 +111,7 @@ export default function Screen() {
         <Stack.Screen
           key={name}
           name={name}
-          component={guardScreen(components[name])}
+          getComponent={() => routeComponent(name)}
           options={headerOptions(header)}
         />
       ))}

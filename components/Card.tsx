@@ -14,6 +14,9 @@ export default function Card({ style, children, testID }: CardProps) {
   );
 }
 
+/** The card's look, for a list whose rows sit inside one card (its content container). */
+export const cardSurface = (): ViewStyle => styles.card;
+
 const styles = StyleSheet.create({
   card: {
     width: '94%',

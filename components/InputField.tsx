@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useId, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ComponentProps, type ReactNode, type Ref } from 'react';
 import {
   AccessibilityInfo,
   Platform,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
+  type TextInput as NativeTextInput,
+  type TextInputProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -42,7 +44,24 @@ export type InputFieldProps = {
   testID?: string;
   /** Accepted from form bindings; the field does not use it. */
   onBlur?: () => void;
+  /** Keyboard and typing habits of the input: return key, Enter, corrections, length. */
+  inputProps?: InputHabits;
+  /** The input itself, e.g. to move the focus to it. */
+  inputRef?: Ref<NativeTextInput>;
 };
+
+export type InputHabits = Pick<
+  TextInputProps,
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'submitBehavior'
+  | 'autoCorrect'
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'inputMode'
+  | 'maxLength'
+>;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -113,6 +132,8 @@ export default function InputField(props: InputFieldProps) {
     onBarcodeClick,
     style,
     testID,
+    inputProps,
+    inputRef,
   } = props;
 
   const isDate = type === 'date';
@@ -237,6 +258,8 @@ export default function InputField(props: InputFieldProps) {
 
   const input = (
     <TextInput
+      {...inputProps}
+      ref={inputRef}
       mode="outlined"
       dense
       testID={testID}

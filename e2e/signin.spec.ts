@@ -1,4 +1,4 @@
-import { accounts, expect, finishOnboarding, sandbox, shot, signIn, test } from './fixtures';
+import { accounts, expect, finishOnboarding, sandbox, shot, signIn, swipe, test } from './fixtures';
 
 test('onboarding offers SKIP on the middle pages and "Let’s Start" on the last', async ({
   page,
@@ -62,4 +62,35 @@ test.describe('tab bar', () => {
       await shot(page, `home-${who}`);
     });
   }
+});
+
+test('Enter moves from the NIP to the password, and Enter there signs in', async ({ page }) => {
+  await finishOnboarding(page);
+  const nipInput = page.getByTestId('login-nip');
+  await expect(nipInput).toHaveAttribute('inputmode', 'numeric');
+  await expect(nipInput).toHaveAttribute('maxlength', '20');
+  await expect(nipInput).toHaveAttribute('autocorrect', 'off');
+  await expect(nipInput).toHaveAttribute('autocapitalize', 'none');
+  await nipInput.fill(accounts.employee.nip);
+  await nipInput.press('Enter');
+  const passwordInput = page.getByTestId('login-password');
+  await expect(passwordInput).toBeFocused();
+  expect(await sandbox.requests('/api/oauth/token')).toEqual([]);
+  await passwordInput.fill(accounts.employee.password);
+  await passwordInput.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+});
+
+test('a finger swipes the onboarding slides, without any gesture library', async ({ page }) => {
+  await page.goto('/');
+  const carousel = page.getByTestId('onboarding-carousel');
+  await expect(page.getByText('Hello, Welcome To Wexo')).toBeVisible();
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error('no carousel');
+  const y = box.y + box.height / 2;
+  await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y });
+  await expect(page.getByText('EASY SUBMISSION')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SKIP' })).toBeVisible();
+  await swipe(page, { x: box.x + box.width * 0.1, y }, { x: box.x + box.width * 0.8, y });
+  await expect(page.getByText('Hello, Welcome To Wexo')).toBeVisible();
 });

@@ -22,17 +22,21 @@
  *                           when the request names someone else.
  *   GET /announcement?file= bulletin pictures (PNG) and attachments (PDF), no token needed.
  *   GET /files/photo/<id>.png  employee photos, no token needed.
- *   anything else           the web build from `staticDir` (index.html for unknown paths).
+ *   anything else           the web build from `staticDir` (index.html for unknown paths),
+ *                           brotli- or gzip-compressed by Accept-Encoding; hashed bundle
+ *                           and asset files cached for a year, the rest (index.html) not.
  * The calls themselves come in families (families/index.ts lists them, one module each).
  * News host: /api_cms/... (families/news.ts) and its pictures; refuses (403) any request that
  * carries an Authorization header.
  * Both hosts send permissive CORS headers and offer the test controls of controls.ts.
  */
+import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { AddressInfo } from 'node:net';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
+import { constants as zlib } from 'node:zlib';
 
 import { installBearerCheck, installTokenRoute, TOKEN_PATH } from './auth';
 import { ContractError, contractCompiler } from './contract';
@@ -115,6 +119,39 @@ function baseServer(log: boolean, allowHeaders: string): FastifyInstance {
 
 type ServerCtx = { state: SandboxState; log: boolean; urls: Omit<FamilyContext, 'state'> };
 
+// The web build's text files, compressed as the browser accepts; the API's JSON is left as it is.
+const BUILD_TEXT =
+  /^(text\/html|text\/css|application\/javascript|text\/javascript|application\/wasm|image\/svg\+xml|font\/ttf|font\/otf)/;
+
+// Bundle and asset names carry a content hash: such a file never changes under its name.
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+(\.br|\.gz)?$/;
+
+export function cacheControlFor(filePath: string): string {
+  return HASHED_NAME.test(basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+function serveWebBuild(app: FastifyInstance, root: string) {
+  app.register(compress, {
+    global: true,
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    // API answers and uploads stay uncompressed, as the app's tests and contract see them.
+    customTypes: BUILD_TEXT,
+    // Files without a compressed copy are compressed as they are sent, at a fast level.
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
+  app.register(fastifyStatic, {
+    root,
+    prefix: '/',
+    wildcard: true,
+    index: ['index.html'],
+    // The build ships .br and .gz copies of its larger files (scripts/precompress.mjs).
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (res, filePath) => res.setHeader('Cache-Control', cacheControlFor(filePath)),
+  });
+}
+
 /** Every family of the list that lives on this host. */
 function installFamilies(app: FastifyInstance, host: 'api' | 'news', ctx: ServerCtx): void {
   for (const family of FAMILIES) {
@@ -131,8 +168,7 @@ function buildApiServer(ctx: ServerCtx & { clientSecret: string; staticDir?: str
   installFamilies(app, 'api', ctx);
 
   const root = ctx.staticDir ? resolve(ctx.staticDir) : undefined;
-  if (root)
-    app.register(fastifyStatic, { root, prefix: '/', wildcard: true, index: ['index.html'] });
+  if (root) serveWebBuild(app, root);
 
   app.setNotFoundHandler((request, reply) => {
     const path = pathOf(request.url);

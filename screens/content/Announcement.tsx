@@ -1,24 +1,54 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Fragment, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import Card from '../../components/Card';
+import BusyOverlay, { userBusy } from '../../components/BusyOverlay';
+import Button from '../../components/Button';
+import { cardSurface } from '../../components/Card';
 import CustomText from '../../components/CustomText';
 import Divider from '../../components/Divider';
 import { formatDateString2 } from '../../components/formatters';
 import LoadMore from '../../components/LoadMore';
-import Loading from '../../components/Loading';
-import { color } from '../../components/palette';
+import { bold, color, fontSize, radius, spacing } from '../../components/theme';
 import { useAppSelector } from '../../store/hooks';
 import { selectAnnouncements } from '../../store/selectors';
 import { usePagedQuery } from '../../store/usePagedQuery';
 import { getAnnouncement } from '../../store/userService';
+import { listWindow } from '../listWindow';
 import type { BulletinRecord } from './BuletinDetail';
 import DialogAnnouncement from './DialogAnnouncement';
 
-/** All bulletins page by page; each opens in a modal. */
+type RowProps = { row: BulletinRecord; index: number; onOpen: (row: BulletinRecord) => void };
+
+/** One bulletin with its "Detail" pill; drawn again only when its record changes. */
+const AnnouncementRow = memo(function AnnouncementRow({ row, index, onOpen }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <CustomText style={styles.title}>{row.title ?? ''}</CustomText>
+        <CustomText style={styles.date}>{formatDateString2(row.tgl_created)}</CustomText>
+      </View>
+      <Button
+        label="Detail"
+        tone={color.h1}
+        testID={`announcement-detail-${String(row.id ?? index)}`}
+        accessibilityLabel={`Detail ${row.title ?? ''}`.trim()}
+        onPress={() => onOpen(row)}
+        style={styles.pill}
+        labelStyle={styles.pillText}
+      />
+    </View>
+  );
+});
+
+const keyOf = (row: BulletinRecord, index: number) => `${String(row.id)}-${index}`;
+
+function NoRows() {
+  return <CustomText style={styles.empty}>No Data Found</CustomText>;
+}
+
+/** All bulletins page by page, in one card; each opens in a modal. */
 export default function Announcement() {
-  const isLoading = useAppSelector((state) => state.userReducer.isLoading);
   const announcement = useAppSelector((state) => state.userReducer.announcement);
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<BulletinRecord>({});
@@ -35,66 +65,55 @@ export default function Announcement() {
     }, [reload]),
   );
 
-  const onPressAnnouncement = (row: BulletinRecord) => {
+  const onPressAnnouncement = useCallback((row: BulletinRecord) => {
     setShown(row);
     setOpen(true);
-  };
+  }, []);
 
-  const onPressLoad = () => {
-    void loadMore();
-  };
+  const renderRow = useCallback<ListRenderItem<BulletinRecord>>(
+    ({ item, index }) => <AnnouncementRow row={item} index={index} onOpen={onPressAnnouncement} />,
+    [onPressAnnouncement],
+  );
 
   return (
     <View style={styles.page}>
-      <Loading value={isLoading} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Card style={styles.card}>
-          <View style={styles.column}>
-            {rows.length === 0 ? (
-              <CustomText style={styles.empty}>No Data Found</CustomText>
-            ) : (
-              rows.map((row, index) => (
-                <Fragment key={`${String(row.id)}-${index}`}>
-                  <View style={styles.row}>
-                    <View style={styles.texts}>
-                      <CustomText style={styles.title}>{row.title ?? ''}</CustomText>
-                      <CustomText style={styles.date}>
-                        {formatDateString2(row.tgl_created)}
-                      </CustomText>
-                    </View>
-                    <TouchableOpacity
-                      testID={`announcement-detail-${String(row.id ?? index)}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={`Detail ${row.title ?? ''}`.trim()}
-                      onPress={() => onPressAnnouncement(row)}
-                      style={styles.pill}
-                    >
-                      <CustomText style={styles.pillText}>Detail</CustomText>
-                    </TouchableOpacity>
-                  </View>
-                  {index < rows.length - 1 ? <Divider /> : null}
-                </Fragment>
-              ))
-            )}
-            {rows.length > 0 ? <LoadMore data={announcement} onPress={onPressLoad} /> : null}
-          </View>
-        </Card>
-      </ScrollView>
+      <BusyOverlay select={userBusy} />
+      <FlatList
+        testID="announcement-list"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Divider}
+        ListEmptyComponent={NoRows}
+        ListFooterComponent={
+          rows.length > 0 ? <LoadMore data={announcement} onPress={() => void loadMore()} /> : null
+        }
+        style={styles.list}
+        contentContainerStyle={[cardSurface(), styles.card]}
+        {...listWindow}
+      />
       <DialogAnnouncement open={open} onClose={() => setOpen(false)} value={shown} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { alignItems: 'center', paddingBottom: 24 },
-  card: { borderRadius: 15 },
-  column: { flex: 1, padding: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  texts: { flex: 1, marginRight: 8 },
-  title: { fontWeight: 'bold', fontSize: 14, color: color.h3 },
-  date: { fontSize: 12, color: color.h3 },
-  pill: { backgroundColor: color.h1, borderRadius: 15, paddingVertical: 6, paddingHorizontal: 14 },
-  pillText: { color: 'white', fontWeight: 'bold', fontSize: 11 },
-  empty: { textAlign: 'center', paddingVertical: 16, color: color.h3 },
+  page: { flex: 1, backgroundColor: color.white },
+  list: { flex: 1 },
+  // The rows sit in one card: the list's content box takes the card's look.
+  card: {
+    borderRadius: radius.pill,
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    alignSelf: 'center',
+    padding: spacing.mid,
+    marginBottom: 24,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.base },
+  texts: { flex: 1, marginRight: spacing.gap },
+  title: { ...bold, fontSize: fontSize.title, color: color.h3 },
+  date: { fontSize: fontSize.body, color: color.h3 },
+  pill: { borderRadius: radius.pill, paddingVertical: 6, paddingHorizontal: 14 },
+  pillText: { fontSize: fontSize.small },
+  empty: { textAlign: 'center', paddingVertical: spacing.page, color: color.h3 },
 });

@@ -109,6 +109,50 @@ describe('Login sign-in', () => {
   });
 });
 
+describe('Login field habits', () => {
+  it('the NIP field takes digits without corrections and has a length limit', async () => {
+    await show();
+    expect(nip().props).toMatchObject({
+      keyboardType: 'number-pad',
+      inputMode: 'numeric',
+      autoCorrect: false,
+      autoCapitalize: 'none',
+      maxLength: 20,
+      returnKeyType: 'next',
+    });
+    expect(password().props).toMatchObject({
+      autoCorrect: false,
+      autoCapitalize: 'none',
+      secureTextEntry: true,
+    });
+  });
+
+  // Where the focus goes is checked in the browser, where there is one.
+  it('Enter in the NIP field checks nothing and sends nothing', async () => {
+    await show();
+    fireEvent.changeText(nip(), employeeAccount.nip);
+    fireEvent(nip(), 'submitEditing');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Password is required')).toBeNull();
+    expect(await tokenRequests()).toEqual([]);
+  });
+
+  it('Enter in the password field signs in', async () => {
+    await show();
+    fireEvent.changeText(nip(), employeeAccount.nip);
+    fireEvent.changeText(password(), employeeAccount.password);
+    fireEvent(password(), 'submitEditing');
+    await waitFor(() => expect(signedIn()).toBe(true), { timeout: 5000 });
+  });
+
+  it('Enter in an empty password field checks both fields like the button', async () => {
+    await show();
+    fireEvent(password(), 'submitEditing');
+    expect(await screen.findByText('NIP is required')).toBeOnTheScreen();
+    expect(await screen.findByText('Password is required')).toBeOnTheScreen();
+  });
+});
+
 describe('Login forgot password', () => {
   it('opens from the link, shows the help-desk text and closes with Back', async () => {
     await show();

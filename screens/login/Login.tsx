@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
 import DialogFrame from '../../components/DialogFrame';
-import InputField from '../../components/InputField';
+import InputField, { type InputHabits } from '../../components/InputField';
 import Loading from '../../components/Loading';
 import { color, fontSize, radius, spacing } from '../../components/theme';
 import { getDeviceId } from '../../platform/deviceId';
@@ -21,6 +21,29 @@ const loginPicture = require('../../src/assets/images/login.png');
 
 const FAILURE_TEXT = 'Your username or password are incorrect. Please try again later!';
 
+// Employee numbers are digits: up to 18 of them, with room to spare.
+const NIP_MAX_LENGTH = 20;
+
+const nipHabits: InputHabits = {
+  inputMode: 'numeric',
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  autoComplete: 'username',
+  textContentType: 'username',
+  maxLength: NIP_MAX_LENGTH,
+  returnKeyType: 'next',
+  // Enter moves on to the password without closing the keyboard.
+  submitBehavior: 'submit',
+};
+
+const passwordHabits: InputHabits = {
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  autoComplete: 'current-password',
+  textContentType: 'password',
+  returnKeyType: 'go',
+};
+
 /**
  * Sign-in. A success only fills the user slice; the navigation root then swaps
  * the signed-out screens for the app, so this screen never navigates.
@@ -30,6 +53,8 @@ export default function Login() {
   const [failed, setFailed] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [busy, setBusy] = useState(false);
+
+  const passwordInput = useRef<TextInput>(null);
 
   const {
     control,
@@ -104,6 +129,8 @@ export default function Login() {
               testID="login-nip"
               fieldLabel="NIP"
               placeholder="NIP"
+              keyboardType="number-pad"
+              inputProps={{ ...nipHabits, onSubmitEditing: () => passwordInput.current?.focus() }}
               value={value}
               onChangeText={onChange}
               onBlur={onBlur}
@@ -123,6 +150,8 @@ export default function Login() {
               fieldLabel="Password"
               placeholder="Password"
               type="password"
+              inputRef={passwordInput}
+              inputProps={{ ...passwordHabits, onSubmitEditing: handleSubmit(onSubmit) }}
               value={value}
               onChangeText={onChange}
               onBlur={onBlur}
