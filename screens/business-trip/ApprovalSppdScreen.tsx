@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigationRef';
 import DialogConfirmation from '../../components/DialogConfirmation';
 import InputField from '../../components/InputField';
-import Loading from '../../components/Loading';
+import BusyOverlay from '../../components/BusyOverlay';
 import type { PopupMenuEntry } from '../../components/PopupMenu';
 import { showSuccessToast } from '../../components/successToast';
 import { color } from '../../components/theme';
@@ -23,6 +23,7 @@ import {
 import { usePagedQuery } from '../../store/usePagedQuery';
 import { ListSwitch, TripList } from './TripListParts';
 import { isUndecided } from './tripRules';
+import { tripBusy } from './tripFlow';
 
 /** The wait between the confirming tap and the decision request. */
 export const DECISION_DELAY_MS = 500;
@@ -36,7 +37,6 @@ export default function ApprovalSppdScreen() {
   const pegawaiId = useAppSelector((s) => s.userReducer.user?.pegawai_id);
   const slot = useAppSelector((s) => s.sppdReducer.dataApproval);
   const noData = useAppSelector((s) => s.sppdReducer.noData);
-  const isLoading = useAppSelector((s) => s.sppdReducer.isLoading);
   const { rows } = useAppSelector(selectTripApprovals);
   const counts = isPage(slot) ? slot : undefined;
 
@@ -156,7 +156,7 @@ export default function ApprovalSppdScreen() {
           style={styles.reason}
         />
       </DialogConfirmation>
-      <Loading value={isLoading} />
+      <BusyOverlay select={tripBusy} />
     </View>
   );
 }

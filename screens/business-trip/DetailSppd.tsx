@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '../../app/navigationRef';
 import CustomText from '../../components/CustomText';
-import Loading from '../../components/Loading';
+import BusyOverlay from '../../components/BusyOverlay';
 import { color, fontSize, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getDetailSppdPeg, setDetailSppd } from '../../store/sppdService';
 import { CostCard, reviewStyles, TripInfoCard, type ReviewRow } from './TripReview';
 import { rupiah, statusTone, tripTypeLabel } from './tripRules';
+import { tripBusy } from './tripFlow';
 
 type Detail = Record<string, unknown>;
 
@@ -20,7 +21,6 @@ export default function DetailSppd() {
   const dispatch = useAppDispatch();
   const { prop } = useRouteParams<'DetailSppd'>();
   const detail = useAppSelector((s) => s.sppdReducer.detailSppd) as Detail;
-  const isLoading = useAppSelector((s) => s.sppdReducer.isLoading);
   const id = prop?.id;
 
   // What the previous application left is cleared before this one loads.
@@ -67,7 +67,7 @@ export default function DetailSppd() {
           </>
         ) : null}
       </ScrollView>
-      <Loading value={isLoading} />
+      <BusyOverlay select={tripBusy} />
     </View>
   );
 }

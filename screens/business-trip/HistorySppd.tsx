@@ -5,7 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigationRef';
 import AddButton from '../../components/AddButton';
 import DialogConfirmation from '../../components/DialogConfirmation';
-import Loading from '../../components/Loading';
+import BusyOverlay from '../../components/BusyOverlay';
 import type { PopupMenuEntry } from '../../components/PopupMenu';
 import { color } from '../../components/theme';
 import appConfig from '../../config/appConfig';
@@ -22,7 +22,7 @@ import {
 } from '../../store/sppdService';
 import { isSupervisor } from '../../store/supervisor';
 import { usePagedQuery } from '../../store/usePagedQuery';
-import { useEditApplication, useStartApplication } from './tripFlow';
+import { tripBusy, useEditApplication, useStartApplication } from './tripFlow';
 import { ListSwitch, TripList } from './TripListParts';
 import { isUndecided, printoutUrl } from './tripRules';
 
@@ -34,7 +34,6 @@ export default function HistorySppd() {
   const slot = useAppSelector((s) => s.sppdReducer.historySppd);
   const summary = useAppSelector((s) => s.sppdReducer.summarySppd);
   const noData = useAppSelector((s) => s.sppdReducer.noData);
-  const isLoading = useAppSelector((s) => s.sppdReducer.isLoading);
   const { rows } = useAppSelector(selectTripHistory);
   const pegawaiId = user?.pegawai_id;
 
@@ -165,7 +164,7 @@ export default function HistorySppd() {
         onClose={() => setDeleteOpen(false)}
         onConfirm={() => void deleteSppd()}
       />
-      <Loading value={isLoading} />
+      <BusyOverlay select={tripBusy} />
     </View>
   );
 }

@@ -4,18 +4,18 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useRouteParams } from '../../app/navigationRef';
 import CustomText from '../../components/CustomText';
-import Loading from '../../components/Loading';
+import BusyOverlay from '../../components/BusyOverlay';
 import { color, fontSize } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getTahapanSppd } from '../../store/sppdService';
 import Timeline from './timeline/Timeline';
+import { tripBusy } from './tripFlow';
 
 /** The approval stages of one application as a timeline under its document number. */
 export default function Tahapan() {
   const dispatch = useAppDispatch();
   const { prop } = useRouteParams<'TahapanSppd'>();
   const stages = useAppSelector((s) => s.sppdReducer.tahapanSppd);
-  const isLoading = useAppSelector((s) => s.sppdReducer.isLoading);
   const { height } = useWindowDimensions();
   const id = prop?.id;
 
@@ -35,7 +35,7 @@ export default function Tahapan() {
         <Timeline data={stages} />
         <View style={styles.end} />
       </ScrollView>
-      <Loading value={isLoading} />
+      <BusyOverlay select={tripBusy} />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import Touchable from '../../components/Touchable';
 import type { TripListItem } from '../../store/sppdReducer';
 import type { TripListFilter } from '../../store/sppdService';
 import FiltersSppd from './FiltersSppd';
+import { listWindow } from '../listWindow';
 import { countOf, statusTone } from './tripRules';
 
 /** The own list draws its texts a size smaller than the approver's list. */
@@ -190,6 +191,7 @@ export function TripList({
       <CountsRow size={size} boxes={counts} />
       <ListTitle size={size} onFilters={() => setFilterOpen(true)} />
       <FlatList
+        {...listWindow}
         style={styles.list}
         data={rows}
         keyExtractor={keyOf}

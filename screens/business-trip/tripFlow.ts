@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppNavigation } from '../../app/navigationRef';
+import type { BusySelector } from '../../components/BusyOverlay';
 import { useAppDispatch } from '../../store/hooks';
 import type { SppdForm, TripListItem } from '../../store/sppdReducer';
 import { getDetailSppdPeg, initFormSppd, setFormSppd } from '../../store/sppdService';
@@ -9,6 +10,9 @@ import { selectAtasan, selectPegawai } from '../../store/userService';
 import { dmyToYmd } from './tripRules';
 
 type Id = number | string;
+
+/** The trip slice's busy flag, for the overlay that alone redraws with it. */
+export const tripBusy: BusySelector = (state) => state.sppdReducer.isLoading;
 
 /**
  * The saved application as the wizard's form record: its dates as year-month-day text
