@@ -129,22 +129,22 @@ export default function Filters<F extends FilterRecord = ApprovalFilter>({
           value={working.keyword}
           onChangeText={(text) => change('keyword', text as F['keyword'])}
         />
-        <InputField
-          fieldLabel={labels.start}
-          placeholder={labels.start}
-          type="date"
-          value={working.start_date}
-          refreshDate={refresh}
-          onSelectDate={(text) => change('start_date', text as F['start_date'])}
-        />
-        <InputField
-          fieldLabel={labels.end}
-          placeholder={labels.end}
-          type="date"
-          value={working.end_date}
-          refreshDate={refresh}
-          onSelectDate={(text) => change('end_date', text as F['end_date'])}
-        />
+        {(
+          [
+            ['start_date', labels.start],
+            ['end_date', labels.end],
+          ] as const
+        ).map(([key, label]) => (
+          <InputField
+            key={key}
+            fieldLabel={label}
+            placeholder={label}
+            type="date"
+            value={working[key]}
+            refreshDate={refresh}
+            onSelectDate={(text) => change(key, text as F[typeof key])}
+          />
+        ))}
         <PickerField
           fieldLabel={labels.type}
           items={kind.typeItems}
