@@ -33,11 +33,22 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'holvex',
   userInterfaceStyle: 'light',
-  android: { package: 'com.holvex.employee' },
+  android: {
+    package: 'com.holvex.employee',
+    // Asked before each position request of the site-gated screens.
+    permissions: ['android.permission.READ_PHONE_STATE'],
+  },
   ios: { bundleIdentifier: 'com.holvex.employee' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Holvex checks that you are at a registered work site before you check in or out.',
+      },
+    ],
     '@config-plugins/react-native-pdf',
     ['onesignal-expo-plugin', { mode: 'production' }],
   ],

@@ -84,8 +84,6 @@ module.exports = defineConfig([
       'scripts/**',
       '*.config.js',
       '*.config.ts',
-      // Moves to the theme with its list rework.
-      'screens/notifications/Notifikasi.tsx',
     ],
     rules: { 'no-restricted-syntax': ['error', ...noSecretLogs] },
   },

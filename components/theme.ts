@@ -126,6 +126,10 @@ export const color = {
   submitPill: '#1A77CE',
   notePill: '#FFFDCC',
   notePillText: '#FFB800',
+
+  // Attendance: status lines and weekends are drawn in `red`.
+  /** Working days of the attendance history. */
+  dayBlue: '#2F80ED',
 } as const;
 
 export type ColorName = keyof typeof color;

@@ -109,11 +109,7 @@ test('an empty sign-in leaves both fields invalid and described by their message
   await expect(nip).toHaveAccessibleDescription('');
 });
 
-// On once the notification list names its rows with notificationRowLabel
-// (screens/notifications/notificationRow.ts), which its list rework takes up.
-test.fixme('a notification row is named by what it shows, its message included', async ({
-  page,
-}) => {
+test('a notification row is named by what it shows, its message included', async ({ page }) => {
   await signIn(page);
   await page.getByTestId('notification-bell').click();
   const row = page.getByTestId('notification-row-13');

@@ -1,17 +1,8 @@
 import * as Application from 'expo-application';
-import { Platform } from 'react-native';
+
+import { withOS } from '../test/platformOS';
 
 jest.unmock('./deviceId');
-
-function withOS<T>(os: string, run: () => T): T {
-  const previous = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { configurable: true, value: os });
-  try {
-    return run();
-  } finally {
-    Object.defineProperty(Platform, 'OS', { configurable: true, value: previous });
-  }
-}
 
 afterEach(() => jest.restoreAllMocks());
 

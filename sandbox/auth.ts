@@ -123,10 +123,12 @@ export function sessionOf(request: FastifyRequest): Session {
 }
 
 function isGuarded(path: string): boolean {
+  // Check-in and check-out lie outside "/api" on the company's server.
+  if (path.startsWith('/absent/')) return true;
   return (path === '/api' || path.startsWith('/api/')) && path !== TOKEN_PATH;
 }
 
-/** Every "/api/..." call but the token request needs a live bearer token. */
+/** Every "/api/..." and "/absent/..." call but the token request needs a live bearer token. */
 export function installBearerCheck(app: FastifyInstance, state: SandboxState): void {
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || !isGuarded(pathOf(request.url))) return;

@@ -15,7 +15,7 @@
  *   POST /api/oauth/token   OAuth 2 password grant (JSON or form body), client id 6 and the
  *                           configured secret; errors as RFC 6749 5.2.
  *   every other /api/...    needs "Authorization: Bearer <token>", else 401
- *                           {message: "Unauthenticated."}. Query and body members are checked
+ *   (and /absent/...)       {message: "Unauthenticated."}. Query and body members are checked
  *                           per route (contract.ts): a missing, unknown or mistyped member is a
  *                           422 {message, errors} naming it. Calls about the signed-in user's own
  *                           records (profile, notifications, approvals, attendance) answer 403

@@ -36,7 +36,8 @@ export const setHistoryAbsensi = createAction(
 );
 
 export type AbsenState = {
-  sites: SiteRecord[];
+  /** Absent after an answer without a site list: the gates then match nothing and wait. */
+  sites: SiteRecord[] | undefined;
   isLoading: boolean;
   log: unknown;
   dataLogAbsensi: PageSlot<AttendanceLogItem>;
@@ -53,10 +54,11 @@ export const initialAbsenState: AbsenState = {
 
 export const absenReducer = createReducer(initialAbsenState, (builder) =>
   builder
-    // A body without a site list matches nothing; keep a list so readers can iterate.
+    // No body keeps the list; a body without a list leaves none, which differs from an
+    // empty list: a gate shows "Lokasi tidak terdaftar" for the one and keeps waiting for the other.
     .addCase(setSites, (state, { payload }) => {
-      const sites = payload?.data;
-      state.sites = Array.isArray(sites) ? sites : [];
+      if (typeof payload !== 'object' || payload === null) return;
+      state.sites = Array.isArray(payload.data) ? payload.data : undefined;
     })
     .addCase(setLogAbsensi, (state, { payload }) => {
       state.dataLogAbsensi = applyPage(state.dataLogAbsensi, payload);

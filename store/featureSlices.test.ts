@@ -145,9 +145,16 @@ describe('each type replaces only its key', () => {
     expect(slices[name](state, { type: 'SET_SOMETHING_ELSE', payload: 1 })).toBe(state);
   });
 
-  it('keeps a site list when the answer carries none', () => {
-    expect(absenReducer(undefined, { type: 'SET_SITES', payload: {} }).sites).toEqual([]);
-    expect(absenReducer(undefined, { type: 'SET_SITES', payload: null }).sites).toEqual([]);
+  it('keeps the site list without a body and holds none after a body without a list', () => {
+    const held = absenReducer(undefined, {
+      type: 'SET_SITES',
+      payload: { data: [{ name: 'HQ' }] },
+    });
+    expect(absenReducer(held, { type: 'SET_SITES', payload: null }).sites).toEqual([
+      { name: 'HQ' },
+    ]);
+    expect(absenReducer(held, { type: 'SET_SITES', payload: '' }).sites).toEqual([{ name: 'HQ' }]);
+    expect(absenReducer(held, { type: 'SET_SITES', payload: {} }).sites).toBeUndefined();
   });
 });
 

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { AttendanceLogItem } from './absenReducer';
 import type { PermitApprovalItem, PermitItem } from './izinReducer';
 import { hasMorePages, pageItems } from './paging';
 import type { EmployeeRecord, RootState } from './types';
@@ -27,6 +28,9 @@ export const selectSupervisorCandidates = listSelector<EmployeeRecord>(
 export const selectColleagues = listSelector<EmployeeRecord>((s) => s.userReducer.listKolega);
 export const selectEmployees = listSelector<EmployeeRecord>((s) => s.userReducer.listPegawai);
 export const selectApprovals = listSelector<ApprovalItem>((s) => s.userReducer.listApproval);
+export const selectAttendanceLog = listSelector<AttendanceLogItem>(
+  (s) => s.absenReducer.dataLogAbsensi,
+);
 export const selectPermits = listSelector<PermitItem>((s) => s.izinReducer.dataIzin);
 export const selectPermitApprovals = listSelector<PermitApprovalItem>(
   (s) => s.izinReducer.dataApproval,

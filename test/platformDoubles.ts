@@ -6,6 +6,13 @@
  *   platform.appVersion.getAppVersion.mockReturnValue('1.2.9');
  *   expect(platform.alert.showAlert).toHaveBeenCalledWith('Soon');
  *
+ * Positions are answered by the test through `positions`: the screens' one-time requests
+ * wait until it answers them, and its reports reach every running watch.
+ *
+ *   positions.answer({ latitude: -6.9147, longitude: 107.6098 });  // the latest request
+ *   positions.report({ latitude: -6.9147, longitude: 107.6098 });  // every running watch
+ *   platform.permissions.requestLocationPermission.mockResolvedValue(false);
+ *
  * The view seams (WebView, PdfView, DateTimePicker) stay real: their native modules
  * are doubled in test/setup.ts, so tests read the props the seam hands them.
  *
@@ -23,12 +30,17 @@ import { freeFileName, isPlainFileName } from '../platform/downloadNames';
 import type {
   AlertSeam,
   AppVersionSeam,
+  Coordinates,
   DeviceIdSeam,
+  LocationSeam,
   DownloadRequest,
   DownloadResult,
   FileDownloaderSeam,
   NotificationPermissionSeam,
   OpenLinkSeam,
+  PermissionsSeam,
+  PositionHandlers,
+  PositionOptions,
   PushSeam,
 } from '../platform/types';
 
@@ -53,6 +65,54 @@ export const platform = {
     login: jest.fn(),
     onNotificationTap: jest.fn(),
   } satisfies Mocked<PushSeam>,
+  location: {
+    getCurrentPosition: jest.fn(),
+    watchPosition: jest.fn(),
+    isMockLocationActive: jest.fn(),
+  } satisfies Mocked<LocationSeam>,
+  permissions: {
+    requestLocationPermission: jest.fn(),
+    requestPhoneStatePermission: jest.fn(),
+  } satisfies Mocked<PermissionsSeam>,
+};
+
+type PositionRequest = { options: PositionOptions; handlers: PositionHandlers; open: boolean };
+type PositionWatch = { options: PositionOptions; handlers: PositionHandlers; active: boolean };
+
+const located = { requests: [] as PositionRequest[], watches: [] as PositionWatch[] };
+
+function latestOpenRequest(): PositionRequest {
+  const request = located.requests.filter((r) => r.open).pop();
+  if (!request) throw new Error('No one-time position request is waiting for an answer.');
+  request.open = false;
+  return request;
+}
+
+/** The location service as the tests play it. */
+export const positions = {
+  /** Every one-time request asked so far, oldest first. */
+  get requests(): readonly PositionRequest[] {
+    return located.requests;
+  },
+  get activeWatches(): readonly PositionWatch[] {
+    return located.watches.filter((w) => w.active);
+  },
+  /** Answers the latest waiting one-time request with a position. */
+  answer(position: Coordinates) {
+    latestOpenRequest().handlers.onPosition(position);
+  },
+  /** Answers the latest waiting one-time request with an error. */
+  fail(message: string) {
+    latestOpenRequest().handlers.onError({ message });
+  },
+  /** A position report of every running watch. */
+  report(position: Coordinates) {
+    this.activeWatches.forEach((w) => w.handlers.onPosition(position));
+  },
+  /** An error of every running watch. */
+  failWatch(message: string) {
+    this.activeWatches.forEach((w) => w.handlers.onError({ message }));
+  },
 };
 
 export type SavedDownload = {
@@ -92,6 +152,21 @@ export function resetPlatformDoubles(): void {
   platform.notifications.checkApplicationPermission.mockResolvedValue(undefined);
   platform.notifications.askNotificationPermission.mockResolvedValue(undefined);
   platform.openLink.openLink.mockResolvedValue(true);
+  located.requests = [];
+  located.watches = [];
+  platform.location.getCurrentPosition.mockImplementation((options, handlers) => {
+    located.requests.push({ options, handlers, open: true });
+  });
+  platform.location.watchPosition.mockImplementation((options, handlers) => {
+    const watch: PositionWatch = { options, handlers, active: true };
+    located.watches.push(watch);
+    return () => {
+      watch.active = false;
+    };
+  });
+  platform.location.isMockLocationActive.mockResolvedValue(false);
+  platform.permissions.requestLocationPermission.mockResolvedValue(true);
+  platform.permissions.requestPhoneStatePermission.mockResolvedValue(true);
   platform.fileDownloader.downloadFile.mockImplementation(downloadForReal);
   savedDownloads.length = 0;
 }
@@ -115,4 +190,10 @@ export const doubledModules = {
   notifications: () => ({ __esModule: true, ...platform.notifications }),
   openLink: () => ({ __esModule: true, ...platform.openLink, default: platform.openLink.openLink }),
   push: () => ({ __esModule: true, push: platform.push, default: platform.push }),
+  location: () => ({ __esModule: true, ...platform.location, default: platform.location }),
+  permissions: () => ({
+    __esModule: true,
+    ...platform.permissions,
+    default: platform.permissions,
+  }),
 };

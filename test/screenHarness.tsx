@@ -60,7 +60,7 @@ import { doLogin, doLogout } from '../store/userService';
 import { DOUBLE_DEVICE_ID } from './platformDoubles';
 import { employeeAccount, type DemoAccount } from './sandbox';
 
-export { platform, savedDownloads } from './platformDoubles';
+export { platform, positions, savedDownloads } from './platformDoubles';
 export {
   demoAccounts,
   employeeAccount,

@@ -26,6 +26,10 @@ jest.mock('../platform/notifications', () =>
 );
 jest.mock('../platform/openLink', () => require('./platformDoubles').doubledModules.openLink());
 jest.mock('../platform/push', () => require('./platformDoubles').doubledModules.push());
+jest.mock('../platform/location', () => require('./platformDoubles').doubledModules.location());
+jest.mock('../platform/permissions', () =>
+  require('./platformDoubles').doubledModules.permissions(),
+);
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { closed, flag, id, page } from '../contract';
 import { bannerPng, buildPdf, type Rgb } from '../files';
 import { dayOffset, dmy, paginate } from '../format';
+import { todayPresence } from './attendance';
 import {
   cachedFile,
   COLOURS,
@@ -92,7 +93,10 @@ function routes(app: FastifyInstance, { state }: FamilyContext): void {
     const schedule = state.data.schedules.get(e.pegawai_id);
     return {
       data: {
-        att: schedule ? { date: dmy(new Date()), ...schedule } : null,
+        // Today's times come from the check-ins and check-outs recorded so far.
+        att: schedule
+          ? { date: dmy(new Date()), ...schedule, ...todayPresence(state.data, e.pegawai_id) }
+          : null,
         announcement: state.data.bulletins.slice(0, 5).map(bulletin),
       },
     };

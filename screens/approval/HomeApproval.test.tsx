@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import type { ApprovalItem } from '../../store/userReducer';
@@ -6,8 +6,6 @@ import { renderRoute, sandbox, signIn, store, supervisorAccount } from '../../te
 import HomeApproval from './HomeApproval';
 
 // Every step talks to the sandbox over HTTP, which a busy machine slows down.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 
 const INBOX = '/api/e-office/get-all-approval';
 const decisionsOf = async () =>

@@ -1,12 +1,17 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { color } from '../../components/theme';
+import { presenceOut } from '../../store/absenService';
+import PresenceScreen, { type PresenceKind } from './PresenceScreen';
 
-// Placeholder until this screen is built.
+const checkOut: PresenceKind = {
+  picture: require('../../src/assets/images/IzinOut.png'),
+  label: 'Check Out',
+  tone: color.rejected,
+  message: 'Selamat pulang, Hati2 dijalan!!',
+  checksMockLocation: false,
+  record: presenceOut,
+};
+
+/** Check-out at the end of the working day. */
 export default function Keluar() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
-  );
+  return <PresenceScreen kind={checkOut} />;
 }

@@ -1,12 +1,17 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { color } from '../../components/theme';
+import { presenceIn } from '../../store/absenService';
+import PresenceScreen, { type PresenceKind } from './PresenceScreen';
 
-// Placeholder until this screen is built.
+const checkIn: PresenceKind = {
+  picture: require('../../src/assets/images/IzinIn.png'),
+  label: 'Check IN',
+  tone: color.approved,
+  message: 'Selamat bekerja Kak..\nSemoga harimu menyenangkan',
+  checksMockLocation: true,
+  record: presenceIn,
+};
+
+/** Check-in at the start of the working day. */
 export default function Masuk() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
-  );
+  return <PresenceScreen kind={checkIn} />;
 }

@@ -166,7 +166,8 @@ describe('incoming letter detail', () => {
     act(() => {
       store.dispatch(setDataSuratKeluarByID({ id: 1, perihal: 'The letter before' }));
     });
-    await sandbox.answerNext(BY_ID, { delayMs: 800 });
+    // Long enough that a busy machine still sees the old letter before the answer lands.
+    await sandbox.answerNext(BY_ID, { delayMs: 2500 });
     renderRoute('DetailInbox', DetailInbox, { params: row, below: 'Inbox' });
     await waitFor(() => expect(pdfSource().uri).toContain(encodeURIComponent(row.path_surat!)));
     expect(screen.getByTestId('letter-subject')).toHaveTextContent('The letter before');

@@ -1,24 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import BusyOverlay, { userBusy } from '../../components/BusyOverlay';
 import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
 import DialogConfirmation from '../../components/DialogConfirmation';
 import DialogFrame from '../../components/DialogFrame';
-import { truncate } from '../../components/formatters';
 import { NotifMailIcon } from '../../components/icons';
 import LoadMore from '../../components/LoadMore';
 import { bold, color, fontSize, radius, raised, spacing } from '../../components/theme';
+import Touchable from '../../components/Touchable';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isPage } from '../../store/paging';
 import { selectNotifications } from '../../store/selectors';
@@ -32,20 +25,10 @@ import {
   updateStatusNotif,
 } from '../../store/userService';
 import { listWindow } from '../listWindow';
+import { drawsAsRead, genereteJenis, notificationRowLabel, rowTexts } from './notificationRow';
 
 export type { NotificationItem };
-
-const KIND_LABELS: Record<string, string> = { riw_izin: 'LEAVE', mail: 'MAIL', spr: 'SPR' };
-
-/** Label of a notification's kind; unknown kinds have none. */
-export function genereteJenis(riwayat: unknown): string {
-  return typeof riwayat === 'string' ? (KIND_LABELS[riwayat] ?? '') : '';
-}
-
-/** Read for drawing: the number 1 or the text "1". */
-function drawsAsRead(item: NotificationItem): boolean {
-  return item.is_read === 1 || item.is_read === '1';
-}
+export { genereteJenis };
 
 const emptyShown: NotificationItem = { judul: null, keterangan: null };
 
@@ -89,12 +72,11 @@ type RowProps = {
 /** One notification; drawn again only when its own record changes. */
 const NotificationRow = memo(function NotificationRow({ item, index, onOpen }: RowProps) {
   const read = drawsAsRead(item);
-  const title = item.judul ?? '';
+  const { title, description } = rowTexts(item);
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`notification-row-${String(item.id ?? index)}`}
-      accessibilityRole="button"
-      accessibilityLabel={read ? title : `${title}, unread`}
+      accessibilityLabel={notificationRowLabel(item)}
       onPress={() => onOpen(item, index)}
       style={[styles.row, read ? styles.rowRead : styles.rowUnread]}
     >
@@ -111,13 +93,13 @@ const NotificationRow = memo(function NotificationRow({ item, index, onOpen }: R
         </View>
         {/* The row is 80 high: long texts end in an ellipsis instead of spilling over the next row. */}
         <CustomText style={styles.title} numberOfLines={1}>
-          {truncate(title, 80)}
+          {title}
         </CustomText>
         <CustomText style={styles.description} numberOfLines={2}>
-          {truncate(item.keterangan ?? '', 120)}
+          {description}
         </CustomText>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -281,7 +263,13 @@ const styles = StyleSheet.create({
   kind: { ...bold, fontSize: fontSize.tiny, color: color.kindGrey },
   timeBox: { flexDirection: 'row', alignItems: 'center' },
   time: { fontSize: fontSize.tiny },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'red', marginLeft: spacing.tiny },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: color.red,
+    marginLeft: spacing.tiny,
+  },
   title: { ...bold, fontSize: fontSize.title },
   description: { fontSize: fontSize.body },
   modal: { width: '100%', maxWidth: undefined, borderRadius: radius.button, padding: spacing.page },

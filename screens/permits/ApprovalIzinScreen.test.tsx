@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import type { PermitApprovalItem } from '../../store/izinReducer';
@@ -13,8 +13,6 @@ import {
 import ApprovalIzinScreen from './ApprovalIzinScreen';
 
 // Every step talks to the sandbox over HTTP, which a busy machine slows down.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 
 const LIST = '/api/e-office/izin/get-approval-mobile';
 const SUMMARY = '/api/e-office/izin/get-summary-pegawai';

@@ -1,12 +1,15 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { useRouteParams } from '../../app/navigationRef';
+import PermitPresence, { type PermitPresenceKind } from '../attendance/PermitPresence';
 
-// Placeholder until this screen is built.
+const returning: PermitPresenceKind = {
+  picture: require('../../src/assets/images/IzinIn.png'),
+  label: 'Check In',
+  pilihan: 'Kembali',
+  alertWhenUnmatched: true,
+};
+
+/** Confirms being back at work from the permit of the card that opened it. */
 export default function CheckIn() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
-  );
+  const { id } = useRouteParams<'CheckInIzin'>();
+  return <PermitPresence kind={returning} permitId={id} />;
 }

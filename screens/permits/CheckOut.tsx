@@ -1,12 +1,15 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { useRouteParams } from '../../app/navigationRef';
+import PermitPresence, { type PermitPresenceKind } from '../attendance/PermitPresence';
 
-// Placeholder until this screen is built.
+const leaving: PermitPresenceKind = {
+  picture: require('../../src/assets/images/IzinOut.png'),
+  label: 'Check Out',
+  pilihan: 'Keluar',
+  alertWhenUnmatched: false,
+};
+
+/** Confirms leaving work for the permit of the card that opened it. */
 export default function CheckOut() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text>{route.name}</Text>
-    </View>
-  );
+  const { id } = useRouteParams<'CheckOutIzin'>();
+  return <PermitPresence kind={leaving} permitId={id} />;
 }

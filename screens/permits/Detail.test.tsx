@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AlertButton } from '../../platform/types';
@@ -18,8 +18,6 @@ import Detail from './Detail';
 import DetailApproval from './DetailApproval';
 
 // Every step talks to the sandbox over HTTP, which a busy machine slows down.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 
 const decisionsOf = async () =>
   (await sandbox.requests()).filter((r) => r.path.startsWith('/api/e-office/izin/approval/'));

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import type { EmployeeRecord } from '../../store/types';
@@ -13,8 +13,6 @@ import {
 import FormIzin from './FormIzin';
 
 // Every step talks to the sandbox over HTTP, which a busy machine slows down.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 
 const SAVE = '/api/e-office/izin/simpan-izin';
 const ONE_UP = '/api/user/get-atasan-satu-tingkat';

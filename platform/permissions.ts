@@ -1,0 +1,35 @@
+import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { PermissionRationale, PermissionsSeam } from './types';
+
+export type { PermissionRationale } from './types';
+
+async function askAndroid(
+  permission: (typeof PermissionsAndroid.PERMISSIONS)[keyof typeof PermissionsAndroid.PERMISSIONS],
+  rationale: PermissionRationale,
+): Promise<boolean> {
+  const answer = await PermissionsAndroid.request(permission, {
+    ...rationale,
+    buttonPositive: 'OK',
+  });
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+const permissions = {
+  async requestLocationPermission(rationale) {
+    if (Platform.OS === 'android') {
+      return askAndroid(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, rationale);
+    }
+    // iOS gives no position before its own prompt has been answered; it takes no rationale.
+    const answer = await Location.requestForegroundPermissionsAsync();
+    return answer.status === Location.PermissionStatus.GRANTED;
+  },
+  async requestPhoneStatePermission(rationale) {
+    if (Platform.OS !== 'android') return true;
+    return askAndroid(PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE, rationale);
+  },
+} satisfies PermissionsSeam;
+
+export const { requestLocationPermission, requestPhoneStatePermission } = permissions;
+export default permissions;

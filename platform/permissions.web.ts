@@ -1,0 +1,18 @@
+import * as Location from 'expo-location';
+
+import type { PermissionsSeam } from './types';
+
+export type { PermissionRationale } from './types';
+
+const permissions = {
+  // The browser asks through its own geolocation prompt, without an explanation of ours.
+  async requestLocationPermission() {
+    const answer = await Location.requestForegroundPermissionsAsync();
+    return answer.status === Location.PermissionStatus.GRANTED;
+  },
+  // A browser has no phone state to read.
+  requestPhoneStatePermission: async () => true,
+} satisfies PermissionsSeam;
+
+export const { requestLocationPermission, requestPhoneStatePermission } = permissions;
+export default permissions;
