@@ -302,9 +302,7 @@ describe('approver’s list', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Reject' }));
     fireEvent.changeText(screen.getByPlaceholderText('Reason for rejection'), 'Not this one');
     press('No');
-    await waitFor(() => expect(screen.queryByPlaceholderText('Reason for rejection')).toBeNull(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.queryByPlaceholderText('Reason for rejection')).toBeNull());
     menuOf(doc(4));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Approve' }));
     expect(screen.getByText('Are you sure you want to approve ?')).toBeTruthy();

@@ -148,7 +148,7 @@ describe('step 1', () => {
     await renderWizard();
     type('Destination', 'Sur');
     type('Destination', 'Surab');
-    fireEvent.press(await screen.findByRole('button', { name: 'Surabaya' }, { timeout: 2000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Surabaya' }));
     expect(screen.getByPlaceholderText('Destination', hidden).props.value).toBe('Surabaya');
     expect(screen.queryByRole('button', { name: 'Surabaya' })).toBeNull();
     const lookups = await sandbox.requests('/api/user/get-city');
