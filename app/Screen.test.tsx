@@ -105,9 +105,15 @@ function seed(entries: (string | { name: string; params?: object })[]) {
   });
 }
 
+/**
+ * The header arrows, named "Back" by their label alone: a screen's own button that reads
+ * " Back " (the trip wizard's steps) is named for its step instead.
+ */
+const headerArrows = () => screen.queryAllByLabelText('Back', { exact: true });
+
 /** The back arrow of the header on top (headers of lower entries stay mounted). */
 const pressBack = () => {
-  const arrows = screen.getAllByRole('button', { name: 'Back' });
+  const arrows = headerArrows();
   fireEvent.press(arrows[arrows.length - 1]);
 };
 
@@ -205,7 +211,7 @@ describe('main stack', () => {
     const navHeader = screen.queryByTestId('nav-header');
     if (kind === 'nav') {
       expect(within(navHeader!).getByRole('header')).toHaveTextContent(title, { exact: true });
-      expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+      expect(headerArrows()).toHaveLength(1);
     } else {
       expect(navHeader).toBeNull();
       // "Mail" hands the focus on to its drawer, whose entries have header rows of their own.

@@ -27,8 +27,12 @@ export type FilterSheetProps<F extends FilterRecord> = {
   /** The confirming button ("Submit", "Done") hands over the working copy. */
   confirmLabel: string;
   onConfirm: (filter: F) => void;
+  /** The period's field labels, where a list names them otherwise. */
+  dateLabels?: { start: string; end: string };
   testID?: string;
 };
+
+const DATE_LABELS = { start: 'Tanggal Mulai', end: 'Tanggal Selesai' };
 
 /**
  * A list's filter modal: keyword, start and end date, then its pickers. The working copy
@@ -43,6 +47,7 @@ export default function FilterSheet<F extends FilterRecord>({
   choices,
   confirmLabel,
   onConfirm,
+  dateLabels = DATE_LABELS,
   testID,
 }: FilterSheetProps<F>) {
   const [working, setWorking] = useState<F>(() => ({ ...filter }) as F);
@@ -90,16 +95,16 @@ export default function FilterSheet<F extends FilterRecord>({
           onChangeText={(text) => change('keyword', text)}
         />
         <InputField
-          fieldLabel="Tanggal Mulai"
-          placeholder="Tanggal Mulai"
+          fieldLabel={dateLabels.start}
+          placeholder={dateLabels.start}
           type="date"
           value={working.start_date}
           refreshDate={refresh}
           onSelectDate={(text) => change('start_date', text)}
         />
         <InputField
-          fieldLabel="Tanggal Selesai"
-          placeholder="Tanggal Selesai"
+          fieldLabel={dateLabels.end}
+          placeholder={dateLabels.end}
           type="date"
           value={working.end_date}
           refreshDate={refresh}

@@ -25,6 +25,16 @@ export const color = {
   WexoBlueDarken: '#0D69D4',
   WexoSecondaryBlue: '#0093AD',
 
+  // Business trips: the wizard's steps and the submitted count, the stages timeline.
+  stepGrey: '#A8A8A8',
+  removeRed: '#FF3141',
+  suggestionBorder: '#AAAAAA',
+  timelineRow: '#DADADA',
+  timelineLine: '#00B578',
+  timelineTitle: '#666666',
+  timelineText: '#999999',
+  timelineShadow: '#CCCCCC',
+
   white: '#FFFFFF',
   black: '#000000',
   shadow: '#000',

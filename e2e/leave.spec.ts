@@ -40,13 +40,9 @@ async function choose(page: Page, field: string, option: string): Promise<void> 
 async function pickDate(page: Page, field: string, ymd: string): Promise<void> {
   const button = page.getByRole('button', { name: field, exact: true });
   const shown = page.getByPlaceholder(field, { exact: true });
-  // On a touch screen the date input sometimes loses its focus as it opens, which closes
-  // it on today's date; a person taps again, and so does this.
-  await expect(async () => {
-    await button.click();
-    await page.getByTestId('dateTimePicker').fill(ymd, { timeout: 2000 });
-    await expect(shown).toHaveValue(ymd, { timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+  await button.tap();
+  await page.getByTestId('dateTimePicker').fill(ymd);
+  await expect(shown).toHaveValue(ymd);
   await expect(page.getByTestId('dateTimePicker')).toHaveCount(0);
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { DateTimePickerProps, DateTimePickerSeam } from './types';
 
@@ -42,9 +42,16 @@ export function readInput(
  */
 function DateTimePicker({ mode, value, onAnswer, testID }: DateTimePickerProps) {
   const answered = useRef(false);
+  const input = useRef<HTMLInputElement | null>(null);
+  const openedAt = useRef(0);
+
+  useEffect(() => {
+    openedAt.current = Date.now();
+  }, []);
 
   // Opens the browser's chooser as soon as the input is attached.
   const attach = useCallback((el: HTMLInputElement | null) => {
+    input.current = el;
     if (!el) return;
     el.focus();
     try {
@@ -72,13 +79,23 @@ function DateTimePicker({ mode, value, onAnswer, testID }: DateTimePickerProps) 
         const picked = readInput(mode, e.target.value, value);
         if (picked) answer(picked);
       }}
-      onBlur={() => answer(undefined)}
+      onBlur={() => {
+        // On a touch screen the mouse events the browser makes up after the opening tap
+        // take the focus away at once: that is the same tap, not a dismissal.
+        if (Date.now() - openedAt.current < OPENING_TAP_MS) {
+          requestAnimationFrame(() => input.current?.focus());
+          return;
+        }
+        answer(undefined);
+      }}
       onKeyDown={(e) => {
         if (e.key === 'Escape') answer(undefined);
       }}
     />
   );
 }
+
+const OPENING_TAP_MS = 500;
 
 // Laid over what follows the field, so that closing it shifts nothing under the pointer.
 const inputStyle = {

@@ -32,6 +32,18 @@ describe('browser date and time picker', () => {
     expect(onAnswer.mock.calls[0][0]).toEqual(new Date(2024, 1, 29, 9, 7, 30));
   });
 
+  it('stays open when the opening tap itself takes the focus away, and not later', () => {
+    jest.useFakeTimers({ now: new Date(2024, 0, 5, 9, 0, 0) });
+    const onAnswer = jest.fn();
+    render(<DateTimePicker mode="date" value={base} onAnswer={onAnswer} testID="dateTimePicker" />);
+    fireEvent(input(), 'blur');
+    expect(onAnswer).not.toHaveBeenCalled();
+    jest.setSystemTime(new Date(2024, 0, 5, 9, 0, 1));
+    fireEvent(input(), 'blur');
+    expect(onAnswer).toHaveBeenCalledWith(undefined);
+    jest.useRealTimers();
+  });
+
   it('reports a dismissal when the input is left without a choice', () => {
     const onAnswer = jest.fn();
     render(<DateTimePicker mode="time" value={base} onAnswer={onAnswer} testID="dateTimePicker" />);

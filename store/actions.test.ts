@@ -137,7 +137,13 @@ const table: [string, UnknownAction, Partial<Record<SliceName, string>>][] = [
     { sppdReducer: 'summarySppd' },
   ],
   ['sppd setDetailSppd', sppd.setDetailSppd(record), { sppdReducer: 'detailSppd' }],
-  ['sppd setTahapanSppd', sppd.setTahapanSppd([record]), { sppdReducer: 'tahapanSppd' }],
+  [
+    'sppd setTahapanSppd',
+    sppd.setTahapanSppd([
+      { title: { content: 'Submission' }, description: { content: '' }, time: { content: null } },
+    ]),
+    { sppdReducer: 'tahapanSppd' },
+  ],
   ['sppd setMasterLumpsump', sppd.setMasterLumpsump([record]), { sppdReducer: 'masterLumpsump' }],
   ['sppd setFormSppd', sppd.setFormSppd({ proyek: 'Bridge' }), { sppdReducer: 'formSppd' }],
 ];

@@ -56,11 +56,29 @@ export type SppdForm = {
   [field: string]: unknown;
 };
 
+/** One application in the trip lists. */
+export type TripListItem = {
+  id: Id;
+  no_doc?: string;
+  tgl_created?: string;
+  status_id?: Id | null;
+  status_sppd?: string;
+  workflow_transaction_id?: Id;
+  [field: string]: unknown;
+};
+
+/** One approval stage as a timeline event: plain texts, no glyph and no touch action. */
+export type StageEvent = {
+  title: { content: string };
+  description: { content: string };
+  time: { content: string | null };
+};
+
 export const setDataSppd = createAction<PagedPayload>('SET_DATA_SPPD');
 export const setDataApprovalSppd = createAction<PagedPayload>('SET_DATA_APPROVAL_SPPD');
 export const setSummarySppd = createAction<StatusSummary>('SET_SUMMARY_SPPD');
 export const setDetailSppd = createAction<Record<string, unknown>>('SET_DETAIL_SPPD');
-export const setTahapanSppd = createAction<Record<string, unknown>[]>('SET_TAHAPAN_SPPD');
+export const setTahapanSppd = createAction<StageEvent[]>('SET_TAHAPAN_SPPD');
 export const setMasterLumpsump = createAction<LumpsumpMasterRow[]>('SET_MASTER_LUMPSUMP');
 export const setFormSppd = createAction<Partial<SppdForm>>('SET_FORM_SPPD');
 export const initFormSppd = createAction('INIT_FORM_SPPD', (payload?: unknown) => ({ payload }));
@@ -72,7 +90,7 @@ export type SppdState = {
   dataApproval: PageSlot;
   summarySppd: StatusSummary;
   detailSppd: Record<string, unknown>;
-  tahapanSppd: Record<string, unknown>[];
+  tahapanSppd: StageEvent[];
   masterLumpsump: LumpsumpMasterRow[];
   formSppd: SppdForm;
   initSppd: SppdForm;
