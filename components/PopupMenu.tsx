@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   Modal,
   Pressable,
@@ -15,12 +15,17 @@ import CustomText from './CustomText';
 import { cardShadow, color, fontSize, radius, spacing } from './theme';
 import Touchable from './Touchable';
 
-export type PopupMenuEntry = { label: string; onPress: () => void };
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+export type PopupMenuEntry = { label: string; icon?: Glyph; onPress: () => void };
 
 export type PopupMenuProps = {
   entries: readonly PopupMenuEntry[];
   /** The trigger's accessible name, e.g. "Actions for SPD/2027/0003". */
   label: string;
+  /** The trigger glyph's size and colour. */
+  size?: number;
+  tint?: string;
   testID?: string;
 };
 
@@ -41,7 +46,13 @@ function placement(box: Box | null, window: { width: number; height: number }): 
  * the menu before the entry's action runs, so a dialog or screen the action opens is
  * not covered by it; a tap beside it, Escape or the back button only close it.
  */
-export default function PopupMenu({ entries, label, testID }: PopupMenuProps) {
+export default function PopupMenu({
+  entries,
+  label,
+  size = 30,
+  tint = color.primary,
+  testID,
+}: PopupMenuProps) {
   const trigger = useRef<View>(null);
   const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
@@ -64,7 +75,7 @@ export default function PopupMenu({ entries, label, testID }: PopupMenuProps) {
         iconOnly
         label={label}
         testID={testID}
-        icon={<Ionicons name="ellipsis-vertical" size={30} color={color.primary} />}
+        icon={<Ionicons name="ellipsis-vertical" size={size} color={tint} />}
         onPress={show}
       />
       <Modal transparent visible={open} animationType="none" onRequestClose={close}>
@@ -89,6 +100,7 @@ export default function PopupMenu({ entries, label, testID }: PopupMenuProps) {
               }}
               style={styles.entry}
             >
+              {entry.icon ? <Ionicons name={entry.icon} size={20} color={color.h1} /> : null}
               <CustomText style={styles.entryText}>{entry.label}</CustomText>
             </Touchable>
           ))}
@@ -107,6 +119,12 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.small,
     ...cardShadow,
   },
-  entry: { paddingVertical: spacing.mid, paddingHorizontal: spacing.page },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.mid,
+    paddingVertical: spacing.mid,
+    paddingHorizontal: spacing.page,
+  },
   entryText: { fontSize: fontSize.title, color: color.h1 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import type { PermitApprovalItem } from '../../store/izinReducer';
@@ -36,10 +36,7 @@ async function openMenu(item: PermitApprovalItem) {
   await screen.findByRole('menuitem', { name: 'Detail' });
 }
 
-const menuItems = () =>
-  screen
-    .queryAllByRole('menuitem')
-    .map((m) => within(m).getByTestId('menu-item-title').props.children);
+const menuItems = () => screen.queryAllByRole('menuitem').map((m) => m.props.accessibilityLabel);
 
 beforeEach(async () => {
   await sandbox.reset();

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigationRef';
 import Card from '../../components/Card';
 import CustomText from '../../components/CustomText';
+import PopupMenu, { type PopupMenuEntry } from '../../components/PopupMenu';
 import Filters, { type ApprovalFilter } from '../../components/Filters';
 import { formatDateString, truncate } from '../../components/formatters';
 import LoadMore from '../../components/LoadMore';
@@ -19,7 +20,6 @@ import { selectPermitApprovals } from '../../store/selectors';
 import { usePagedQuery } from '../../store/usePagedQuery';
 import DecisionDialogs from './DecisionDialogs';
 import { isUndecided, renderStatus } from './permitRules';
-import RowMenu, { type RowMenuItem } from './RowMenu';
 import ListHeading from './ListHeading';
 import Segments from './Segments';
 import { sendDecision, useDelayedDecision } from './useDelayedDecision';
@@ -33,13 +33,13 @@ type RowProps = {
 
 const ApprovalRow = memo(function ApprovalRow({ item, onDetail, onApprove, onReject }: RowProps) {
   const status = renderStatus(item.status_id);
-  const items: RowMenuItem[] = [
-    { title: 'Detail', icon: 'eye-outline', onPress: () => onDetail(item) },
+  const items: PopupMenuEntry[] = [
+    { label: 'Detail', icon: 'eye-outline', onPress: () => onDetail(item) },
   ];
   if (isUndecided(item.status_id)) {
     items.push(
-      { title: 'Approve', icon: 'checkmark-outline', onPress: () => onApprove(item) },
-      { title: 'Reject', icon: 'close-outline', onPress: () => onReject(item) },
+      { label: 'Approve', icon: 'checkmark-outline', onPress: () => onApprove(item) },
+      { label: 'Reject', icon: 'close-outline', onPress: () => onReject(item) },
     );
   }
   return (
@@ -61,9 +61,9 @@ const ApprovalRow = memo(function ApprovalRow({ item, onDetail, onApprove, onRej
         </View>
       </View>
       <View style={styles.menu}>
-        <RowMenu
+        <PopupMenu
           label={`Menu ${String(item.no_doc ?? '')}`}
-          items={items}
+          entries={items}
           size={30}
           tint={color.primary}
         />

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
+import PopupMenu, { type PopupMenuEntry } from '../../components/PopupMenu';
 import { formatDateString3 } from '../../components/formatters';
 import { bold, cardShadow, color, fontSize, radius, spacing } from '../../components/theme';
 import { useAppDispatch } from '../../store/hooks';
@@ -13,7 +14,6 @@ import { getDetailIzinPeg } from '../../store/izinService';
 import { selectPegawai } from '../../store/userService';
 import { now } from './clock';
 import { cardBadge, cardRules, timeText } from './permitRules';
-import RowMenu, { type RowMenuItem } from './RowMenu';
 
 export type CardIzinProps = {
   data: PermitItem;
@@ -57,17 +57,17 @@ function CardIzin({ data, onDelete }: CardIzinProps) {
     navigation.navigate('FormIzin');
   };
 
-  const items: RowMenuItem[] = [
+  const items: PopupMenuEntry[] = [
     {
-      title: 'Detail',
+      label: 'Detail',
       icon: 'eye-outline',
       onPress: () => navigation.navigate('DetailIzin', { prop: permit }),
     },
   ];
   if (rules.editable) {
     items.push(
-      { title: 'Edit', icon: 'create-outline', onPress: () => void edit() },
-      { title: 'Delete', icon: 'trash-outline', onPress: () => onDelete(data) },
+      { label: 'Edit', icon: 'create-outline', onPress: () => void edit() },
+      { label: 'Delete', icon: 'trash-outline', onPress: () => onDelete(data) },
     );
   }
 
@@ -80,7 +80,12 @@ function CardIzin({ data, onDelete }: CardIzinProps) {
             {data.status_izin}
           </CustomText>
         </View>
-        <RowMenu label={`Menu ${String(data.no_doc ?? '')}`} items={items} />
+        <PopupMenu
+          label={`Menu ${String(data.no_doc ?? '')}`}
+          entries={items}
+          size={22}
+          tint={color.h1}
+        />
       </View>
       <CustomText style={styles.subject}>{data.keperluan}</CustomText>
       <View style={styles.bar} />
