@@ -1,10 +1,8 @@
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
-import Card from '../../components/Card';
-import CustomText from '../../components/CustomText';
-import { bold, color, fontSize, radius, spacing } from '../../components/theme';
-import Touchable from '../../components/Touchable';
+import MenuCard from '../../components/MenuCard';
+import { color, spacing } from '../../components/theme';
 import { useAppDispatch } from '../../store/hooks';
 import { setDetailIzin } from '../../store/izinService';
 import { selectAtasan2, selectPegawai } from '../../store/userService';
@@ -58,15 +56,7 @@ export default function MenuLeave() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {entries.map((entry) => (
-        <Card key={entry.title} style={styles.card}>
-          <Touchable accessibilityLabel={entry.title} onPress={entry.onPress} style={styles.row}>
-            <Image source={entry.picture} style={styles.picture} accessibilityIgnoresInvertColors />
-            <View style={styles.texts}>
-              <CustomText style={styles.title}>{entry.title}</CustomText>
-              <CustomText style={styles.subtitle}>{entry.subtitle}</CustomText>
-            </View>
-          </Touchable>
-        </Card>
+        <MenuCard key={entry.title} layout="inline" {...entry} />
       ))}
     </ScrollView>
   );
@@ -75,10 +65,4 @@ export default function MenuLeave() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
   content: { paddingVertical: spacing.base },
-  card: { borderRadius: radius.card, alignSelf: 'center' },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: spacing.wide },
-  picture: { width: 40, height: 40 },
-  texts: { marginLeft: spacing.wide, flex: 1 },
-  title: { ...bold, fontSize: fontSize.title, color: color.h3 },
-  subtitle: { fontSize: fontSize.body, color: color.h2, marginTop: spacing.hair },
 });
