@@ -66,6 +66,10 @@ async function leaveAndComeBack(name: 'HistorySppd' | 'ApprovalSppd') {
 }
 
 async function filterBy(option: { Type?: string; Status?: string }) {
+  // The no-data flag is still set from the last load until the filtered one leaves:
+  // wait for the filtered page and its counts to arrive instead.
+  const lists = (await seen(LIST)).length;
+  const counts = (await seen(COUNTS)).length;
   press('Filters');
   for (const [field, choice] of Object.entries(option)) {
     press(field);
@@ -73,6 +77,11 @@ async function filterBy(option: { Type?: string; Status?: string }) {
   }
   press('Submit');
   await waitFor(() => expect(screen.queryByTestId('filters')).toBeNull());
+  await waitFor(async () => expect((await sandbox.requests(LIST)).length).toBeGreaterThan(lists));
+  await waitFor(async () =>
+    expect((await sandbox.requests(COUNTS)).length).toBeGreaterThan(counts),
+  );
+  await waitFor(() => expect(store.getState().sppdReducer.isLoading).toBe(false));
   await waitFor(() => expect(store.getState().sppdReducer.noData).toBe(true));
 }
 
