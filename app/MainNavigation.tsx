@@ -63,9 +63,12 @@ function useStartAddress(set: RouteSet) {
 export default function MainNavigation() {
   const tokenId = useAppSelector((s) => s.userReducer.user?.token_id);
   const onBoarding = useAppSelector((s) => s.userReducer.onBoarding);
-  const user = useAppSelector((s) => s.userReducer.user);
+  const employeeId = useAppSelector((s) => s.userReducer.user?.pegawai_id);
 
-  push.login(user?.pegawai_id);
+  // Once per signed-in employee, not on every redraw of the root.
+  useEffect(() => {
+    push.login(employeeId);
+  }, [employeeId]);
 
   const set: RouteSet = onBoarding ? 'onboarding' : tokenId ? 'signedIn' : 'signedOut';
   useStartAddress(set);

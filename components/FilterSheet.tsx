@@ -51,14 +51,9 @@ export default function FilterSheet<F extends FilterRecord>({
   testID,
 }: FilterSheetProps<F>) {
   const [working, setWorking] = useState<F>(() => ({ ...filter }) as F);
-  // The date fields show the working copy's dates again after every change; it starts
-  // at 1, so that fields created with a starting record show its dates at once.
-  const [refresh, setRefresh] = useState(1);
 
-  const change = (key: keyof F & string, value: unknown) => {
+  const change = (key: keyof F & string, value: unknown) =>
     setWorking((current) => ({ ...current, [key]: value }));
-    setRefresh((n) => n + 1);
-  };
 
   const footer = (
     <>
@@ -99,7 +94,8 @@ export default function FilterSheet<F extends FilterRecord>({
           placeholder={dateLabels.start}
           type="date"
           value={working.start_date}
-          refreshDate={refresh}
+          // Keyed on the date: a starting date shows at once, and each new one after.
+          refreshDate={working.start_date}
           onSelectDate={(text) => change('start_date', text)}
         />
         <InputField
@@ -107,7 +103,7 @@ export default function FilterSheet<F extends FilterRecord>({
           placeholder={dateLabels.end}
           type="date"
           value={working.end_date}
-          refreshDate={refresh}
+          refreshDate={working.end_date}
           onSelectDate={(text) => change('end_date', text)}
         />
         {choices.map((choice) => (

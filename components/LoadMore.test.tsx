@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import LoadMore, { hasMorePages } from './LoadMore';
+import { hasMorePages } from '../store/paging';
+import LoadMore from './LoadMore';
 
 describe('LoadMore', () => {
   it.each([

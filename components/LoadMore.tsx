@@ -10,8 +10,6 @@ export type LoadMoreProps = {
   onPress?: () => void;
 };
 
-export { hasMorePages };
-
 /** "Load More" footer under a paged list. */
 export default function LoadMore({ data, onPress }: LoadMoreProps) {
   if (!hasMorePages(data)) return null;

@@ -44,7 +44,7 @@ export function pickerLook(error: boolean, os: string = Platform.OS): TextStyle 
           paddingVertical: 10,
           paddingHorizontal: 12,
           borderWidth: 1,
-          borderColor: 'green',
+          borderColor: color.green,
           borderRadius: 8,
         }
       : {
@@ -52,7 +52,7 @@ export function pickerLook(error: boolean, os: string = Platform.OS): TextStyle 
           paddingVertical: 8,
           paddingHorizontal: 10,
           borderWidth: 0.8,
-          borderColor: 'red',
+          borderColor: color.red,
           borderRadius: 12,
         };
   }
@@ -62,7 +62,7 @@ export function pickerLook(error: boolean, os: string = Platform.OS): TextStyle 
         paddingVertical: 10,
         paddingHorizontal: 12,
         borderWidth: 1,
-        borderColor: 'green',
+        borderColor: color.green,
         borderRadius: 8,
       }
     : {
@@ -70,7 +70,7 @@ export function pickerLook(error: boolean, os: string = Platform.OS): TextStyle 
         paddingVertical: 8,
         paddingHorizontal: 10,
         borderWidth: 0.5,
-        borderColor: 'grey',
+        borderColor: color.fieldGrey,
         borderRadius: 5,
       };
 }
@@ -156,7 +156,12 @@ const styles = StyleSheet.create({
   field: { paddingRight: spacing.huge, justifyContent: 'center' },
   fieldText: { color: color.black },
   arrow: { position: 'absolute', right: spacing.base, top: spacing.base },
-  error: { fontSize: fontSize.small, marginLeft: spacing.base, fontWeight: 'bold', color: 'red' },
+  error: {
+    fontSize: fontSize.small,
+    marginLeft: spacing.base,
+    fontWeight: 'bold',
+    color: color.red,
+  },
   panel: { width: '80%', maxHeight: '70%', paddingVertical: spacing.gap, paddingHorizontal: 0 },
   panelTitle: { fontSize: fontSize.label, padding: spacing.mid, marginBottom: 0 },
   choice: {

@@ -180,6 +180,11 @@ export function formatRupiah(amount?: unknown, flag?: unknown): string {
   return `${sign}${prefix}${groupThousands(digits)},${tail || '-'}`;
 }
 
+/** Nothing entered: undefined, null or empty text. */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
 /**
  * A server value as display text: strings, and finite numbers written out; anything
  * else (an object, a list, NaN) is the empty text, so it can never break a screen.

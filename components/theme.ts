@@ -47,6 +47,8 @@ export const color = {
   footGrey: '#878787',
   kindGrey: '#A1A1A1',
   blueGrey: '#607D8B',
+  /** The choice field's border, out of error, on Android and in the browser. */
+  fieldGrey: 'grey',
   divider: '#DFE4EA',
   line: '#EEEEEE',
   placeholderGrey: '#EFEFEF',

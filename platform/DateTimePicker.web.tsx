@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { color } from '../components/theme';
 import type { DateTimePickerProps, DateTimePickerSeam } from './types';
 
 export type { DateTimePickerMode, DateTimePickerProps } from './types';
@@ -106,7 +107,7 @@ const inputStyle = {
   fontSize: 14,
   padding: 6,
   borderRadius: 8,
-  backgroundColor: 'white',
+  backgroundColor: color.white,
 } as const;
 
 export default DateTimePicker satisfies DateTimePickerSeam;

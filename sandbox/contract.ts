@@ -51,6 +51,8 @@ export const id: MemberSchema = { type: ['integer', 'string'], pattern: '^[0-9]+
 export const page: MemberSchema = { type: 'integer', minimum: 1 };
 export const flag: MemberSchema = { type: 'boolean' };
 export const text: MemberSchema = { type: 'string', maxLength: 500 };
+/** A "yyyy-mm-dd" text; whether it is a real day is each route's own check. */
+export const isoDate: MemberSchema = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
 
 const typeWords: Record<JsonType, string> = {
   string: 'a string',

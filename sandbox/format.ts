@@ -8,8 +8,11 @@ export const dmy = (d: Date) => `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/
 /** "yyyy-mm-dd", as the web site's content service writes dates. */
 export const ymd = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
+/** "HH:MM". */
+export const hm = (d: Date) => `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+
 /** "dd/mm/yyyy HH:MM". */
-export const dmyHm = (d: Date) => `${dmy(d)} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+export const dmyHm = (d: Date) => `${dmy(d)} ${hm(d)}`;
 
 /** "HH:MM:SS" from hours, minutes and seconds. */
 export const hms = (h: number, m: number, s: number) => `${pad2(h)}:${pad2(m)}:${pad2(s)}`;
@@ -22,6 +25,15 @@ export function dayOffset(from: Date, days: number): Date {
 /** A moment `days` before `from` at the given local time. */
 export function daysAgoAt(from: Date, days: number, h: number, m: number): Date {
   return new Date(from.getFullYear(), from.getMonth(), from.getDate() - days, h, m);
+}
+
+/** A real calendar day of "yyyy-mm-dd" text, as local midnight; undefined for an impossible one. */
+export function calendarDay(value: string): Date | undefined {
+  const [y, m, d] = value.split('-').map(Number);
+  const day = new Date(y, m - 1, d);
+  return day.getFullYear() === y && day.getMonth() === m - 1 && day.getDate() === d
+    ? day
+    : undefined;
 }
 
 /** Parses "yyyy/mm/dd" (the attendance range's halves); undefined for an impossible date. */

@@ -1,4 +1,5 @@
 import { sandbox, signIn, store } from '../test/screenHarness';
+import { valuesDuring } from '../test/valuesDuring';
 import { getLog, getLogAbsensi, getSites, presenceIn, presenceOut } from './absenService';
 import type { AttendanceLogItem } from './absenReducer';
 import type { PageEnvelope } from './types';
@@ -8,19 +9,8 @@ const absen = () => store.getState().absenReducer;
 const user = () => store.getState().userReducer.user;
 
 /** The values `isLoading` of the attendance slice takes while `work` runs. */
-async function loadingFlags(work: () => Promise<unknown>) {
-  const seen: boolean[] = [];
-  const stop = store.subscribe(() => {
-    const value = absen().isLoading;
-    if (seen[seen.length - 1] !== value) seen.push(value);
-  });
-  try {
-    await work();
-  } finally {
-    stop();
-  }
-  return seen;
-}
+const loadingFlags = (work: () => Promise<unknown>) =>
+  valuesDuring(store, () => absen().isLoading, work);
 
 const range = '2020/01/01 - 2099/12/31';
 

@@ -1,6 +1,7 @@
 import * as navigation from '../app/navigationRef';
 import { documentOf, pdfDocument } from '../test/platformDoubles';
 import { employeeAccount, sandbox, supervisorAccount } from '../test/sandbox';
+import { valuesDuring } from '../test/valuesDuring';
 import {
   ApprovalCuti,
   getApproval,
@@ -36,23 +37,9 @@ async function signIn(account = employeeAccount) {
   if (!ok) throw new Error('sign-in failed');
 }
 
-/** The values a key of the leave slice takes while `work` runs. */
-async function track<K extends keyof ReturnType<typeof cuti>>(
-  key: K,
-  work: () => Promise<unknown>,
-) {
-  const seen: unknown[] = [cuti()[key]];
-  const stop = store.subscribe(() => {
-    const value = cuti()[key];
-    if (seen[seen.length - 1] !== value) seen.push(value);
-  });
-  try {
-    await work();
-  } finally {
-    stop();
-  }
-  return seen.slice(1);
-}
+/** The values a key of the leave slice takes while `work` runs, changes from the start. */
+const track = <K extends keyof ReturnType<typeof cuti>>(key: K, work: () => Promise<unknown>) =>
+  valuesDuring(store, () => cuti()[key], work, { changesFromNow: true });
 
 const application = (over: Partial<LeaveApplication> = {}): LeaveApplication => ({
   jenis_cuti_id: 1,

@@ -1,4 +1,5 @@
 import { employeeAccount, ownSandbox, supervisorAccount, type TestSandbox } from '../test/sandbox';
+import { valuesDuring } from '../test/valuesDuring';
 
 type Service = typeof import('./izinService');
 type Store = typeof import('./index').store;
@@ -34,22 +35,8 @@ async function signIn(account = employeeAccount) {
 }
 
 /** The values a key of the permit slice takes while `work` runs. */
-async function track<K extends keyof ReturnType<typeof izin>>(
-  key: K,
-  work: () => Promise<unknown>,
-) {
-  const seen: unknown[] = [];
-  const stop = store.subscribe(() => {
-    const value = izin()[key];
-    if (seen[seen.length - 1] !== value) seen.push(value);
-  });
-  try {
-    await work();
-  } finally {
-    stop();
-  }
-  return seen;
-}
+const track = <K extends keyof ReturnType<typeof izin>>(key: K, work: () => Promise<unknown>) =>
+  valuesDuring(store, () => izin()[key], work);
 
 const payload = {
   id: '',

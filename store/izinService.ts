@@ -3,6 +3,7 @@ import { setDataApproval } from './actions';
 import { setDataIzin, setDetailIzin, setSummaryIzin, type PermitItem } from './izinReducer';
 import {
   listCall,
+  pathSegment,
   returnBody,
   returnTrue,
   serviceCall,
@@ -62,9 +63,6 @@ export type PermitApprovalQuery = PagedQuery & {
   status_id?: Id;
 };
 
-/** A server id placed in a path: encoded, so it can only ever name one record. */
-const segment = (id: unknown) => encodeURIComponent(String(id ?? ''));
-
 export const getIzinByPegawaiId = listCall<PermitListQuery>({
   path: 'api/e-office/izin/izin-by-pegawai-id-mobile',
   query: (query) => ({ ...query, is_mobile: true }),
@@ -112,7 +110,7 @@ export const simpanIzin = serviceCall<PermitPayload, true>({
 
 export const updateIzin = serviceCall<PermitPayload, true>({
   method: 'put',
-  path: (payload) => `api/e-office/izin/update-izin/${segment(payload.id)}`,
+  path: (payload) => `api/e-office/izin/update-izin/${pathSegment(payload.id)}`,
   body: (payload) => payload,
   loading: false,
   returns: returnTrue,
@@ -139,7 +137,7 @@ export const ConfirmIzin = serviceCall<PermitConfirmation, true>({
 
 export const ApprovalIzin = serviceCall<PermitDecision, true>({
   method: 'put',
-  path: (decision) => `api/e-office/izin/approval/${segment(decision.id)}`,
+  path: (decision) => `api/e-office/izin/approval/${pathSegment(decision.id)}`,
   body: (decision) => ({ ...decision }),
   returns: returnTrue,
   onFailure: 'ServerError',

@@ -138,6 +138,9 @@ function dispatchOutcome(ctx: CallContext, outcome: UnknownAction | AppThunk<unk
   else ctx.dispatch(outcome);
 }
 
+/** A server id placed in a path: encoded, so that it can only ever name one segment. */
+export const pathSegment = (id: unknown): string => encodeURIComponent(String(id ?? ''));
+
 /** The signed-in employee's id, which most requests carry. */
 export function pegawaiIdOf(state: RootState): UserRecord['pegawai_id'] {
   return state.userReducer.user?.pegawai_id;

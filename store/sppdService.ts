@@ -1,6 +1,13 @@
-import { formatDateString2 } from '../components/formatters';
+import { formatDateString2, isBlank } from '../components/formatters';
 import { listSelector } from './selectors';
-import { listCall, returnBody, returnTrue, serviceCall, type Body } from './serviceCall';
+import {
+  listCall,
+  pathSegment,
+  returnBody,
+  returnTrue,
+  serviceCall,
+  type Body,
+} from './serviceCall';
 import {
   setDataApprovalSppd,
   setDataSppd,
@@ -68,11 +75,6 @@ export type StageRow = {
 export type CityRow = { name?: string; [field: string]: unknown };
 
 const BASE = 'api/e-office/sppd';
-
-/** One path segment from a server id: "15" stays "15", anything else cannot leave it. */
-const segment = (id: unknown) => encodeURIComponent(String(id ?? ''));
-
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 function stageDescription(row: StageRow): string {
   if (Number(row.sequence) === 1) return `Submitted by ${row.nama_pegawai ?? ''}`;
@@ -183,7 +185,7 @@ export const simpanSppd = serviceCall<SppdForm, true>({
 
 export const updateSppd = serviceCall<SppdForm, true>({
   method: 'put',
-  path: (form) => `${BASE}/update-sppd/${segment(form.id)}`,
+  path: (form) => `${BASE}/update-sppd/${pathSegment(form.id)}`,
   body: (form) => form,
   returns: returnTrue,
   onFailure: 'nothing',

@@ -1,4 +1,5 @@
 import { employeeAccount, ownSandbox, supervisorAccount, type TestSandbox } from '../test/sandbox';
+import { valuesDuring } from '../test/valuesDuring';
 
 type Service = typeof import('./userService');
 type Store = typeof import('./index').store;
@@ -20,22 +21,8 @@ const signIn = (account = employeeAccount, password = account.password) =>
   store.dispatch(service.doLogin({ nip: account.nip, password, imei: 'device-7' }));
 
 /** Records the values a key of the user slice takes while `work` runs. */
-async function track<K extends keyof ReturnType<typeof user>>(
-  key: K,
-  work: () => Promise<unknown>,
-) {
-  const seen: unknown[] = [];
-  const stop = store.subscribe(() => {
-    const value = user()[key];
-    if (seen[seen.length - 1] !== value) seen.push(value);
-  });
-  try {
-    await work();
-  } finally {
-    stop();
-  }
-  return seen;
-}
+const track = <K extends keyof ReturnType<typeof user>>(key: K, work: () => Promise<unknown>) =>
+  valuesDuring(store, () => user()[key], work);
 
 describe('sign-in', () => {
   it('gets a token, then the user record with the device id, and signs in', async () => {

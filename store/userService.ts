@@ -3,6 +3,7 @@ import appConfig from '../config/appConfig';
 import { installClientHooks } from '../services/apiClient';
 import { clearSession } from './actions';
 import store from './index';
+import { isRecord } from './paging';
 import {
   listCall,
   openCall,
@@ -112,9 +113,7 @@ export const setOnBoard = (): AppThunk<void> => (dispatch) => {
 /** A user record is a record; anything else in its place is no sign-in. */
 function userRecordOf(body: Body): UserRecord | undefined {
   const record: unknown = body?.data;
-  return typeof record === 'object' && record !== null && !Array.isArray(record)
-    ? (record as UserRecord)
-    : undefined;
+  return isRecord(record) ? (record as UserRecord) : undefined;
 }
 
 // ---------------------------------------------------------------- sign-in and account

@@ -31,7 +31,7 @@ export type LetterPeople = {
 };
 
 /** A picture prop: an address text, or a picture of the app's resources; none shows the default person. */
-export function pictureOf(image: unknown): ImageSourcePropType {
+function pictureOf(image: unknown): ImageSourcePropType {
   if (typeof image === 'string') return image.trim() ? { uri: image } : images.ImgUser;
   if (typeof image === 'number' || (typeof image === 'object' && image !== null)) {
     return image as ImageSourcePropType;

@@ -5,9 +5,9 @@
 // undecided, and only the supervisor it is assigned to decides it.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { closed, flag, id, page, text, type MemberSchema } from '../contract';
+import { closed, flag, id, isoDate, page, text, type MemberSchema } from '../contract';
 import { buildPdf } from '../files';
-import { dayOffset, daysAgoAt, dmy, matchesSearch, paginate, ymd } from '../format';
+import { dayOffset, daysAgoAt, dmy, hm, matchesSearch, paginate, ymd } from '../format';
 import {
   forbidden,
   isMe,
@@ -310,9 +310,6 @@ const PLANS: readonly TripPlan[] = [
   },
 ];
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const hm = (d: Date) => `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
-
 export function tripDays(start: string, end: string): number {
   const at = (text: string) => Date.parse(`${text}T00:00:00Z`);
   return Math.round(Math.abs(at(end) - at(start)) / 86_400_000) + 1;
@@ -475,7 +472,6 @@ function detailRecord(trip: TripRecord, applicant: Employee | undefined) {
 
 // ---------------------------------------------------------------- contracts
 
-const ymdText: MemberSchema = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
 const amount: MemberSchema = { type: ['number', 'string'], pattern: '^\\d+(\\.\\d+)?$' };
 const optionalAmount: MemberSchema = {
   type: ['number', 'string', 'null'],
@@ -489,8 +485,8 @@ const listFilter = {
   push_data: flag,
   pegawai_id: id,
   keyword: text,
-  start_date: ymdText,
-  end_date: ymdText,
+  start_date: isoDate,
+  end_date: isoDate,
   type: { type: 'integer', enum: [0, 1, 2] },
   status_id: { type: 'integer', enum: [0, 1, 2, 99] },
 } as const satisfies Record<string, MemberSchema>;
@@ -502,8 +498,8 @@ const summaryQuery = closed(listFilter, ['pegawai_id']);
 const formFields = {
   id: { type: 'null' },
   jenis_sppd: code,
-  tgl_mulai: ymdText,
-  tgl_selesai: ymdText,
+  tgl_mulai: isoDate,
+  tgl_selesai: isoDate,
   durasi: { type: 'integer', minimum: 1 },
   proyek: nullableText,
   destinasi: { type: 'string', maxLength: 200 },

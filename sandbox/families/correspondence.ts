@@ -31,11 +31,10 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { sessionOf } from '../auth';
-import { closed, flag, id, page, text, type MemberSchema } from '../contract';
+import { closed, flag, id, isoDate, page, text, type MemberSchema } from '../contract';
 import { isLoopback } from '../controls';
 import { avatarPng, buildPdf } from '../files';
-import { dmy, matchesSearch, paginate } from '../format';
+import { calendarDay, dmy, matchesSearch, paginate } from '../format';
 import {
   CORRESPONDENT_BASE,
   INSTRUCTIONS,
@@ -52,6 +51,7 @@ import {
   cachedFile,
   forbidden,
   isMe,
+  myId,
   notFound,
   photoUrl,
   unprocessable,
@@ -74,7 +74,6 @@ const LIST_NAMES = [
 ] as const;
 type ListName = (typeof LIST_NAMES)[number];
 
-const isoDate: MemberSchema = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
 const statusList: MemberSchema = { type: 'string', pattern: '^(\\d+(,\\d+)*)?$', maxLength: 100 };
 const nullableText: MemberSchema = { type: ['string', 'null'], maxLength: 2000 };
 
@@ -109,15 +108,6 @@ const STATUS_FILTER: Record<string, (code: ApprovalCode) => boolean> = {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** A yyyy-mm-dd text as a local day, or undefined for an impossible date. */
-function calendarDay(value: string): Date | undefined {
-  const [y, m, d] = value.split('-').map(Number);
-  const date = new Date(y, m - 1, d);
-  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d
-    ? date
-    : undefined;
-}
-
 const sameUnit = (unit: UnitRef, unitId: unknown) =>
   unitId === undefined ||
   String(unit.unit_tree_id) === String(unitId) ||
@@ -125,7 +115,6 @@ const sameUnit = (unit: UnitRef, unitId: unknown) =>
 
 function correspondenceRoutes(app: FastifyInstance, { state, apiUrl }: FamilyContext): void {
   const mail = (): MailData => state.data.mail;
-  const meId = (request: FastifyRequest) => sessionOf(request).pegawaiId;
   const letterOf = (letterId: unknown) =>
     mail().letters.find((l) => String(l.id) === String(letterId));
 
@@ -357,7 +346,7 @@ function correspondenceRoutes(app: FastifyInstance, { state, apiUrl }: FamilyCon
       }
       const delay = mail().listDelays.get(name);
       if (delay) await sleep(delay);
-      const me = state.employee(meId(request))!;
+      const me = state.employee(myId(request))!;
       return { data: paginate(rowsOf[name](me, f), q.page as number) };
     });
   }
@@ -371,7 +360,7 @@ function correspondenceRoutes(app: FastifyInstance, { state, apiUrl }: FamilyCon
       void notFound(reply, 'Letter');
       return undefined;
     }
-    if (!takesPart(letter, meId(request))) {
+    if (!takesPart(letter, myId(request))) {
       void forbidden(reply);
       return undefined;
     }
@@ -386,7 +375,7 @@ function correspondenceRoutes(app: FastifyInstance, { state, apiUrl }: FamilyCon
       if (!isMe(request, q.pegawai_id)) return forbidden(reply);
       const letter = visibleLetter(request, reply, q.id);
       if (!letter) return reply;
-      const viewer = meId(request);
+      const viewer = myId(request);
       markRead(letter, viewer);
       return {
         data: {
@@ -460,7 +449,7 @@ function correspondenceRoutes(app: FastifyInstance, { state, apiUrl }: FamilyCon
       if (!isMe(request, q.pegawai_id)) return forbidden(reply);
       const d = mail().dispositions.find((x) => String(x.id) === String(q.id));
       if (!d) return notFound(reply, 'Disposition');
-      const viewer = meId(request);
+      const viewer = myId(request);
       if (d.fromId !== viewer && !d.toIds.includes(viewer)) return forbidden(reply);
       d.readBy.add(viewer);
       return { data: dispositionRow(d, viewer) };
@@ -503,7 +492,7 @@ function correspondenceRoutes(app: FastifyInstance, { state, apiUrl }: FamilyCon
     async (request, reply) => {
       const q = request.query as Query;
       if (!isMe(request, q.pegawai_id)) return forbidden(reply);
-      const me = state.employee(meId(request))!;
+      const me = state.employee(myId(request))!;
       const below = state.data.employees.filter((e) => e.atasanId === me.pegawai_id);
       const colleagues = state.data.employees.filter(
         (e) =>
@@ -538,7 +527,7 @@ function correspondenceRoutes(app: FastifyInstance, { state, apiUrl }: FamilyCon
       void notFound(reply, 'Letter');
       return undefined;
     }
-    if (letter.senderId !== meId(request) || !state.employee(meId(request))?.is_atasan) {
+    if (letter.senderId !== myId(request) || !state.employee(myId(request))?.is_atasan) {
       void forbidden(reply);
       return undefined;
     }
@@ -560,8 +549,8 @@ function correspondenceRoutes(app: FastifyInstance, { state, apiUrl }: FamilyCon
       const now = new Date();
       letter.is_approve = 1;
       letter.nomor_surat = letterNumber(division.last, division.kode, now);
-      letter.steps.push({ at: now, code: 1, byId: meId(request), comment: null });
-      changed(letter, meId(request));
+      letter.steps.push({ at: now, code: 1, byId: myId(request), comment: null });
+      changed(letter, myId(request));
       return {
         status: true,
         message: 'Letter approved.',
@@ -581,10 +570,10 @@ function correspondenceRoutes(app: FastifyInstance, { state, apiUrl }: FamilyCon
       letter.steps.push({
         at: new Date(),
         code: 2,
-        byId: meId(request),
+        byId: myId(request),
         comment: (b.comment as string | null | undefined) ?? null,
       });
-      changed(letter, meId(request));
+      changed(letter, myId(request));
       return { status: true, message: 'Letter returned for correction.' };
     },
   );
@@ -626,7 +615,7 @@ function correspondenceRoutes(app: FastifyInstance, { state, apiUrl }: FamilyCon
       for (const p of picked) {
         const who = isRecordValue(p) ? (p.pegawai_id ?? p.id) : undefined;
         const e = state.employee(who);
-        if (!e || e.pegawai_id === meId(request)) {
+        if (!e || e.pegawai_id === myId(request)) {
           return unprocessable(
             reply,
             'pegawaiSelected',
@@ -654,7 +643,7 @@ function correspondenceRoutes(app: FastifyInstance, { state, apiUrl }: FamilyCon
         }
         actions.push(name);
       }
-      const me = state.employee(meId(request))!;
+      const me = state.employee(myId(request))!;
       const record: DispositionRecord = {
         id: mail().nextIds.disposition++,
         letterId: letter.id,
@@ -689,7 +678,7 @@ function correspondenceRoutes(app: FastifyInstance, { state, apiUrl }: FamilyCon
     { schema: { querystring: closed({ pegawai_id: id }, ['pegawai_id']) } },
     async (request, reply) => {
       if (!isMe(request, (request.query as Query).pegawai_id)) return forbidden(reply);
-      const d = divisionOf(state.employee(meId(request))!);
+      const d = divisionOf(state.employee(myId(request))!);
       return { status: true, data: d ? [register(d)] : [] };
     },
   );
@@ -717,7 +706,7 @@ function correspondenceRoutes(app: FastifyInstance, { state, apiUrl }: FamilyCon
     async (request, reply) => {
       const q = request.query as Query;
       if (!isMe(request, q.pegawai_id)) return forbidden(reply);
-      const me = state.employee(meId(request))!;
+      const me = state.employee(myId(request))!;
       const d =
         q.divisi_id === undefined
           ? divisionOf(me)
@@ -736,7 +725,7 @@ function correspondenceRoutes(app: FastifyInstance, { state, apiUrl }: FamilyCon
     async (request, reply) => {
       const b = request.body as Query;
       if (!isMe(request, b.pegawai_id)) return forbidden(reply);
-      if (!state.employee(meId(request))?.is_atasan) return forbidden(reply);
+      if (!state.employee(myId(request))?.is_atasan) return forbidden(reply);
       const d = mail().divisions.find((x) => String(x.id) === String(b.divisi_id));
       if (!d) return notFound(reply, 'Division');
       d.last = 0;

@@ -42,14 +42,19 @@ export function unprocessable(reply: FastifyReply, member: string, message: stri
   return reply.code(422).send({ message, errors: { [member]: [message] } });
 }
 
+/** The signed-in employee's id of a request that passed the bearer check. */
+export function myId(request: FastifyRequest): number {
+  return sessionOf(request).pegawaiId;
+}
+
 /** The signed-in employee of a request that passed the bearer check. */
 export function me(state: SandboxState, request: FastifyRequest): Employee {
-  return state.employee(sessionOf(request).pegawaiId)!;
+  return state.employee(myId(request))!;
 }
 
 /** Whether a request names its own employee (ids may come as text or number). */
 export function isMe(request: FastifyRequest, pegawaiId: unknown): boolean {
-  return String(pegawaiId) === String(sessionOf(request).pegawaiId);
+  return String(pegawaiId) === String(myId(request));
 }
 
 export const photoUrl = (apiUrl: string, e: Employee) =>

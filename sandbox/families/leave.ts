@@ -6,16 +6,17 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
-import { sessionOf } from '../auth';
-import { closed, flag, id, page, text, type MemberSchema } from '../contract';
+import { closed, flag, id, isoDate, page, text, type MemberSchema } from '../contract';
 import { bannerPng, buildPdf } from '../files';
-import { dayOffset, dmy, matchesSearch, paginate, ymd } from '../format';
+import { calendarDay, dayOffset, dmy, matchesSearch, paginate, ymd } from '../format';
 import { isUploadedFile } from '../multipart';
 import type { SandboxState } from '../state';
 import {
   cachedFile,
   COLOURS,
   forbidden,
+  isMe,
+  myId,
   notFound,
   unprocessable,
   type ApiFamily,
@@ -236,7 +237,6 @@ export function seedLeave(now: Date, employees: readonly Employee[]): LeaveAppli
 const PREFIX = '/api/e-office/cuti';
 export const PREVIEW_PATH = '/api/e-office/preview';
 
-const date: MemberSchema = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
 const nullableId: MemberSchema = { ...id, type: ['integer', 'string', 'null'] };
 
 const filterMembers = {
@@ -245,18 +245,9 @@ const filterMembers = {
   pegawai_id: id,
   is_mobile: flag,
   keyword: text,
-  start_date: date,
-  end_date: date,
+  start_date: isoDate,
+  end_date: isoDate,
 };
-
-/** A real calendar day of "yyyy-mm-dd" text, as local midnight. */
-function dayOf(value: string): Date | undefined {
-  const [y, m, d] = value.split('-').map(Number);
-  const day = new Date(y, m - 1, d);
-  return day.getFullYear() === y && day.getMonth() === m - 1 && day.getDate() === d
-    ? day
-    : undefined;
-}
 
 /** A filter's status code: 0 or nothing keeps all, 99 the waiting ones. */
 function statusWanted(code: unknown): (s: LeaveStatus) => boolean {
@@ -293,9 +284,6 @@ const sameId = (a: unknown, b: unknown) =>
 function routes(app: FastifyInstance, { state }: FamilyContext): void {
   const applications = () => state.data.leave;
   const person = (pegawaiId: unknown) => state.employee(pegawaiId);
-  const myId = (request: FastifyRequest) => sessionOf(request).pegawaiId;
-  const isMe = (request: FastifyRequest, pegawaiId: unknown) =>
-    String(pegawaiId) === String(myId(request));
   const find = (wanted: unknown) => applications().find((a) => String(a.id) === String(wanted));
 
   const item = (a: LeaveApplication) => {
@@ -428,8 +416,8 @@ function routes(app: FastifyInstance, { state }: FamilyContext): void {
     {
       jenis_cuti_id: id,
       keperluan: { type: 'string', minLength: 1, maxLength: 500 },
-      tgl_mulai: date,
-      tgl_selesai: date,
+      tgl_mulai: isoDate,
+      tgl_selesai: isoDate,
       no_hp: { type: 'string', minLength: 1, maxLength: 30 },
       pegawai_id: id,
       alamat_cuti: { type: 'string', minLength: 1, maxLength: 500 },
@@ -455,8 +443,9 @@ function routes(app: FastifyInstance, { state }: FamilyContext): void {
     if (!LEAVE_TYPES.some((t) => String(t.id) === String(body.jenis_cuti_id))) {
       return ['jenis_cuti_id', 'The selected jenis_cuti_id is invalid.'];
     }
-    if (!dayOf(String(body.tgl_mulai))) return ['tgl_mulai', 'The tgl_mulai is not a date.'];
-    if (!dayOf(String(body.tgl_selesai))) return ['tgl_selesai', 'The tgl_selesai is not a date.'];
+    if (!calendarDay(String(body.tgl_mulai))) return ['tgl_mulai', 'The tgl_mulai is not a date.'];
+    if (!calendarDay(String(body.tgl_selesai)))
+      return ['tgl_selesai', 'The tgl_selesai is not a date.'];
     const first = person(body.atasan_id);
     if (!first || first.pegawai_id === me)
       return ['atasan_id', 'The selected atasan_id is invalid.'];
@@ -499,8 +488,8 @@ function routes(app: FastifyInstance, { state }: FamilyContext): void {
         id: newId,
         pegawaiId: me,
         jenisId: Number(body.jenis_cuti_id),
-        start: dayOf(String(body.tgl_mulai))!,
-        end: dayOf(String(body.tgl_selesai))!,
+        start: calendarDay(String(body.tgl_mulai))!,
+        end: calendarDay(String(body.tgl_selesai))!,
         keperluan: String(body.keperluan),
         no_hp: String(body.no_hp),
         alamat_cuti: String(body.alamat_cuti),

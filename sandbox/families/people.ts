@@ -1,7 +1,7 @@
 // The user and directory family: the company's people (the demo accounts among them),
 // the signed-in user's own record and password, the colleague and supervisor lists, the
 // supervisor's approval list, and employee photos.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { sessionOf } from '../auth';
 import { closed, flag, id, page, text } from '../contract';
@@ -13,6 +13,7 @@ import {
   COLOURS,
   forbidden,
   isMe,
+  me,
   notFound,
   photoUrl,
   unprocessable,
@@ -339,7 +340,6 @@ const STRUCTURAL_RANK = 3;
 
 function routes(app: FastifyInstance, { state, apiUrl }: FamilyContext): void {
   const photo = (e: Employee) => photoUrl(apiUrl(), e);
-  const me = (request: FastifyRequest) => state.employee(sessionOf(request).pegawaiId)!;
 
   const employeeRecord = (e: Employee) => ({
     pegawai_id: e.pegawai_id,
@@ -386,7 +386,7 @@ function routes(app: FastifyInstance, { state, apiUrl }: FamilyContext): void {
     '/api/user',
     { schema: { body: closed({ imei: { type: ['string', 'null'], maxLength: 200 } }) } },
     async (request) => {
-      const e = me(request);
+      const e = me(state, request);
       const { imei } = (request.body ?? {}) as { imei?: string | null };
       if (typeof imei === 'string' && imei !== '') e.imei = imei;
       const atasan = supervisorOf(e);
@@ -453,7 +453,7 @@ function routes(app: FastifyInstance, { state, apiUrl }: FamilyContext): void {
           'The password baru must be at least 8 characters.',
         );
       }
-      me(request).passwordHash = await hashPassword(password_baru);
+      me(state, request).passwordHash = await hashPassword(password_baru);
       return { status: true, message: 'Password changed successfully.' };
     },
   );
@@ -464,7 +464,7 @@ function routes(app: FastifyInstance, { state, apiUrl }: FamilyContext): void {
     async (request, reply) => {
       const { pegawai_id } = request.query as Query;
       if (!isMe(request, pegawai_id)) return forbidden(reply);
-      const e = me(request);
+      const e = me(state, request);
       const [joinDay, joinMonth, joinYear] = e.join_date.split('/').map(Number);
       const now = new Date();
       let months = (now.getFullYear() - joinYear) * 12 + now.getMonth() + 1 - joinMonth;

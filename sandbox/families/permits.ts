@@ -5,12 +5,13 @@
 // assigned to decides it.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { sessionOf } from '../auth';
-import { closed, flag, id, page, text, type MemberSchema } from '../contract';
-import { dayOffset, dmy, matchesSearch, paginate, ymd } from '../format';
+import { closed, flag, id, isoDate, page, text, type MemberSchema } from '../contract';
+import { dayOffset, dmy, hm, matchesSearch, paginate, ymd } from '../format';
 import type { SandboxState } from '../state';
 import {
   forbidden,
+  isMe,
+  myId,
   notFound,
   photoUrl,
   unprocessable,
@@ -187,7 +188,6 @@ export function seedPermits(now: Date, employees: readonly Employee[]): Permit[]
 
 const PREFIX = '/api/e-office/izin';
 
-const date: MemberSchema = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
 const time: MemberSchema = { type: 'string', pattern: '^([01]\\d|2[0-3]):[0-5]\\d$' };
 /** One decision code, or several joined by "," (the own list's filter sheet). */
 const codes: MemberSchema = {
@@ -202,8 +202,8 @@ const listMembers = {
   push_data: flag,
   pegawai_id: id,
   jenis_izin_id: typeFilter,
-  start_date: date,
-  end_date: date,
+  start_date: isoDate,
+  end_date: isoDate,
   status_id: codes,
 };
 const approvalMembers = {
@@ -260,15 +260,9 @@ function matches(p: Permit, q: Query, people: (id: number) => Employee | undefin
 
 const newestFirst = (a: Permit, b: Permit) => b.day.getTime() - a.day.getTime() || b.id - a.id;
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const clock = (d: Date) => `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
-
 function routes(app: FastifyInstance, { state, apiUrl }: FamilyContext): void {
   const permits = () => state.data.permits;
   const person = (pegawaiId: unknown) => state.employee(pegawaiId);
-  const myId = (request: FastifyRequest) => sessionOf(request).pegawaiId;
-  const isMe = (request: FastifyRequest, pegawaiId: unknown) =>
-    String(pegawaiId) === String(myId(request));
   const find = (wanted: unknown) => permits().find((p) => String(p.id) === String(wanted));
   const undecided = (p: Permit) => p.status_id === null;
 
@@ -514,7 +508,7 @@ function routes(app: FastifyInstance, { state, apiUrl }: FamilyContext): void {
       const p = find(body.id);
       if (!p) return notFound(reply, 'Permit');
       if (p.pegawaiId !== myId(request)) return forbidden(reply);
-      const at = clock(new Date());
+      const at = hm(new Date());
       if (body.pilihan === 'Keluar') {
         if (p.confirm_out !== '') return unprocessable(reply, 'pilihan', 'Leaving is confirmed.');
         p.confirm_out = at;

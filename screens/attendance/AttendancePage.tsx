@@ -138,7 +138,6 @@ export default function AttendancePage<T>({
         filter={range}
         isOpen={open}
         onClose={() => setOpen(false)}
-        size="full"
         submit={(next) => {
           setOpen(false);
           onRange(next);

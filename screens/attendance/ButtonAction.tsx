@@ -9,23 +9,15 @@ export type ButtonActionProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
-  testID?: string;
 };
 
 /** The single action of a site-gated screen. */
-export default function ButtonAction({
-  text,
-  disabled,
-  style,
-  onPress,
-  testID,
-}: ButtonActionProps) {
+export default function ButtonAction({ text, disabled, style, onPress }: ButtonActionProps) {
   return (
     <Button
       label={text}
       disabled={disabled}
       onPress={onPress}
-      testID={testID}
       style={[styles.box, style]}
       labelStyle={styles.label}
     />

@@ -13,7 +13,6 @@ export type FiltersAbsenProps = {
   filter: DateRange;
   isOpen: boolean;
   onClose: () => void;
-  size?: 'full';
   submit: (range: DateRange) => void;
 };
 

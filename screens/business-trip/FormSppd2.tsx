@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
+import InputField from '../../components/InputField';
 import Loading from '../../components/Loading';
 import { color, fontSize, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -28,7 +29,6 @@ const TRANSPORTS = [
 ] as const;
 
 type StepTwoFields = {
-  pejabat_penugasan_nama: string | null;
   person_in_charge: string | null;
   bank: string | null;
   total_lumpsump: SppdForm['total_lumpsump'];
@@ -85,21 +85,21 @@ export default function FormSppd2() {
   const chosen = useAppSelector((s) => s.userReducer.pegawaiSelected);
   const participantsChosen = Array.isArray(chosen) ? chosen : NO_ONE;
 
-  const { control, handleSubmit, setValue, clearErrors } = useForm<StepTwoFields>({
-    defaultValues: {
-      pejabat_penugasan_nama: atasan?.nama_lengkap ?? '',
-      person_in_charge: user?.nama ?? '',
-      bank: bankOf(formSppd, user),
-      total_lumpsump: formSppd.total_lumpsump,
-      total_biaya_transportasi: formSppd.total_biaya_transportasi,
-      total_biaya_hotel: formSppd.total_biaya_hotel,
-    },
-  });
   const [transport, setTransport] = useState<string | undefined>(() =>
     formSppd.transportasi === null || formSppd.transportasi === undefined
       ? undefined
       : String(formSppd.transportasi),
   );
+  const { control, handleSubmit, setValue, clearErrors } = useForm<StepTwoFields>({
+    defaultValues: {
+      person_in_charge: user?.nama ?? '',
+      bank: bankOf(formSppd, user),
+      total_lumpsump: formSppd.total_lumpsump,
+      // Intercity transport is not paid by the traveller while a company car takes them.
+      total_biaya_transportasi: isCorporate(transport) ? 0 : formSppd.total_biaya_transportasi,
+      total_biaya_hotel: formSppd.total_biaya_hotel,
+    },
+  });
   // What the form record held when the screen opened, for as long as no rule can run.
   const [saved] = useState(() => ({
     amounts: {
@@ -118,17 +118,10 @@ export default function FormSppd2() {
     }, [dispatch, masterRows.length]),
   );
 
-  useEffect(() => {
-    setValue('pejabat_penugasan_nama', atasan?.nama_lengkap ?? '');
-  }, [atasan, setValue]);
-
   const result = useMemo(
     () => calculateLumpsump(masterRows, user, participantsChosen, transport, durasi),
     [masterRows, user, participantsChosen, transport, durasi],
   );
-  const amounts: Amounts = result ?? saved.amounts;
-  const participants =
-    result?.participants ?? keptParticipants(saved.participants, participantsChosen);
 
   useEffect(() => {
     if (!result) return;
@@ -136,16 +129,19 @@ export default function FormSppd2() {
     if (result.total) clearErrors('total_lumpsump');
   }, [result, setValue, clearErrors]);
 
-  // Intercity transport is not paid by the traveller while a company car takes them.
-  useEffect(() => {
-    if (isCorporate(transport)) setValue('total_biaya_transportasi', 0);
-  }, [transport, setValue]);
+  const chooseTransport = (chosenTransport: string) => {
+    setTransport(chosenTransport);
+    if (isCorporate(chosenTransport)) setValue('total_biaya_transportasi', 0);
+  };
 
   const removeParticipant = (pegawaiId: unknown) => {
     dispatch(selectPegawai(participantsChosen.filter((p) => !sameId(p?.pegawai_id, pegawaiId))));
   };
 
   const onNext = handleSubmit((fields) => {
+    const amounts: Amounts = result ?? saved.amounts;
+    const participants =
+      result?.participants ?? keptParticipants(saved.participants, participantsChosen);
     dispatch(
       setFormSppd({
         ...fields,
@@ -171,12 +167,7 @@ export default function FormSppd2() {
         <TripSteps active={1} />
 
         <FieldLabel label="Supervisor" hint="(Pejabat yang menugaskan)" />
-        <StepField
-          control={control}
-          name="pejabat_penugasan_nama"
-          placeholder="Supervisor"
-          editable={false}
-        />
+        <InputField placeholder="Supervisor" editable={false} value={atasan?.nama_lengkap ?? ''} />
         <Button
           variant="text"
           label="Choose"
@@ -227,7 +218,7 @@ export default function FormSppd2() {
         ))}
 
         <FieldLabel label="Transport" hint="(Transportasi)" />
-        <ChoiceGroup choices={TRANSPORTS} value={transport} onChange={setTransport} />
+        <ChoiceGroup choices={TRANSPORTS} value={transport} onChange={chooseTransport} />
 
         <FieldLabel label="Lumpsum" />
         <StepField

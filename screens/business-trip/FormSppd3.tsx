@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
+import { isBlank } from '../../components/formatters';
 import Loading from '../../components/Loading';
 import { color, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -9,8 +10,6 @@ import { StepButtons } from './StepParts';
 import TripSteps from './TripSteps';
 import { CostCard, TripInfoCard, type ReviewRow } from './TripReview';
 import { transportText, tripTypeLabel, ymdToDmy } from './tripRules';
-
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Step 3: the application as it will be sent, with its cost plan, and Send. */
 export default function FormSppd3() {

@@ -1,5 +1,5 @@
 import appConfig from '../../config/appConfig';
-import { formatRupiah } from '../../components/formatters';
+import { formatRupiah, isBlank } from '../../components/formatters';
 
 const DAY_MS = 86_400_000;
 
@@ -28,10 +28,6 @@ export function endsBeforeStart(start: unknown, end: unknown): boolean {
   const from = utcDay(start);
   const to = utcDay(end);
   return from !== undefined && to !== undefined && to < from;
-}
-
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
 }
 
 /** 05/08/2023 → 2023-08-05: the parts in reverse order; an empty date is none. */

@@ -13,9 +13,9 @@ import { bold, color, fontSize, radius, spacing } from '../../components/theme';
 import { useAppSelector } from '../../store/hooks';
 import { selectAnnouncements } from '../../store/selectors';
 import { usePagedQuery } from '../../store/usePagedQuery';
+import type { BulletinRecord } from '../../store/userReducer';
 import { getAnnouncement } from '../../store/userService';
 import { listWindow } from '../listWindow';
-import type { BulletinRecord } from './BuletinDetail';
 import DialogAnnouncement from './DialogAnnouncement';
 
 type RowProps = { row: BulletinRecord; index: number; onOpen: (row: BulletinRecord) => void };

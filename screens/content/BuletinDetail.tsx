@@ -10,13 +10,9 @@ import { formatDateString3 } from '../../components/formatters';
 import Loading from '../../components/Loading';
 import { color, fontSize, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { BulletinRecord } from '../../store/userReducer';
 import { getBulletinDetail } from '../../store/userService';
 import { bulletinFileUrl } from './bulletinFile';
-
-/** A company bulletin as the server sends it. */
-import type { BulletinRecord } from '../../store/userReducer';
-
-export type { BulletinRecord };
 
 function isRecord(value: unknown): value is BulletinRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

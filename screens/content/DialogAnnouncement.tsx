@@ -4,7 +4,7 @@ import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
 import DialogFrame from '../../components/DialogFrame';
 import { color, fontSize, radius, spacing } from '../../components/theme';
-import type { BulletinRecord } from './BuletinDetail';
+import type { BulletinRecord } from '../../store/userReducer';
 
 export type DialogAnnouncementProps = {
   open?: unknown;

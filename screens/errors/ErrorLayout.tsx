@@ -52,7 +52,7 @@ export default function ErrorLayout({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white, alignItems: 'center', justifyContent: 'center' },
-  heading: { color: 'red', fontSize: fontSize.display, marginBottom: spacing.base },
+  heading: { color: color.red, fontSize: fontSize.display, marginBottom: spacing.base },
   home: { width: '50%', padding: spacing.base, borderRadius: radius.pill },
   homeLabel: { fontSize: fontSize.title },
 });

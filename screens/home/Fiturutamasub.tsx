@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import CustomText from '../../components/CustomText';
 import { color, fontSize, spacing } from '../../components/theme';
@@ -8,22 +8,19 @@ import Touchable from '../../components/Touchable';
 export type FiturutamasubProps = {
   title: string;
   svg?: ComponentType;
-  image?: ImageSourcePropType;
   onPress?: () => void;
   testID?: string;
 };
 
-/** One feature tile: a 50 by 50 picture or drawing with its title under it. */
+/** One feature tile: a 50 by 50 drawing with its title under it. */
 export default function Fiturutamasub({
   title,
   svg: Drawing,
-  image,
   onPress,
   testID,
 }: FiturutamasubProps) {
   return (
     <Touchable testID={testID} accessibilityLabel={title} onPress={onPress} style={styles.tile}>
-      {image ? <Image source={image} style={styles.picture} /> : null}
       {Drawing ? (
         <View style={styles.picture}>
           <Drawing />

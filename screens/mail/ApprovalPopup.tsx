@@ -10,7 +10,7 @@ import { images } from '../../src/assets/imageKeys';
 import { useTimers } from './useTimers';
 
 /** How long "Approve" seems to work before the pop-up closes; nothing is sent. */
-export const APPROVAL_WAIT_MS = 2000;
+const APPROVAL_WAIT_MS = 2000;
 
 // The key names no picture yet, so nothing is drawn above the title.
 const banner = images.BannerApprove;

@@ -7,7 +7,7 @@ import { ReviewPage } from './mockupParts';
 import { useTimers } from './useTimers';
 
 /** How long "Select" seems to work; nothing is sent. */
-export const SELECT_WAIT_MS = 5000;
+const SELECT_WAIT_MS = 5000;
 
 /** The last step of a sample disposition: after the wait it returns to the mail box. */
 export default function DetailDisposition() {

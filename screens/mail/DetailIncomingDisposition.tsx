@@ -16,7 +16,7 @@ import { useLetterDownload } from './letterDocument';
 import { LetterDocument, LightStatusBar } from './letterScreen';
 
 /** The instruction names of a disposition; none for empty or missing text. */
-export function instructionsOf(actionDisposisi: unknown): string[] {
+function instructionsOf(actionDisposisi: unknown): string[] {
   return typeof actionDisposisi === 'string' && actionDisposisi !== ''
     ? actionDisposisi.split(',')
     : [];

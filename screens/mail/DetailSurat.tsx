@@ -22,7 +22,7 @@ import {
 } from './letterScreen';
 
 /** Whether a superior may still decide on a letter: a draft (no code) or submitted (3). */
-export function awaitsDecision(isApprove: unknown): boolean {
+function awaitsDecision(isApprove: unknown): boolean {
   return isLetterStatus(isApprove, null) || isLetterStatus(isApprove, 3);
 }
 

@@ -24,7 +24,7 @@ const DIRECTOR_PLACES = DIRECTORS.map((_, i) => i);
 const groupPicture = images.IconDispositionFor;
 
 /** A box that a tap ticks or unticks. */
-export function TickRow({
+function TickRow({
   label,
   checked,
   onToggle,

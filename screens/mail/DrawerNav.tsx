@@ -35,7 +35,7 @@ function DefaultHeader() {
 }
 
 /** The side panel: "MAIL MENU" over the four lists, the shown one highlighted. */
-export function CustomerDrawer({ state, navigation }: DrawerContentComponentProps) {
+function CustomerDrawer({ state, navigation }: DrawerContentComponentProps) {
   const shown = state.routes[state.index]?.name;
   return (
     <DrawerContentScrollView>

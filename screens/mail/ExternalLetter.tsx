@@ -18,7 +18,7 @@ import { EXTERNAL_RECIPIENTS } from './mockupSamples';
 import { useTimers } from './useTimers';
 
 /** How long "Send" seems to work; nothing of the form is sent yet. */
-export const SEND_WAIT_MS = 5000;
+const SEND_WAIT_MS = 5000;
 
 const PROMPT = "Enter the sender's name or Institute";
 const RECIPIENTS = [

@@ -7,7 +7,7 @@ import { getHistoryPersuratan, type LetterHistoryEntry } from '../../store/persu
 import { LetterHistory } from './historyScreen';
 
 /** The instruction chips of an entry: one per part, an empty text giving one empty chip. */
-export function entryInstructions(actionDisposisi: unknown): string[] | null {
+function entryInstructions(actionDisposisi: unknown): string[] | null {
   return typeof actionDisposisi === 'string' ? actionDisposisi.split(',') : null;
 }
 

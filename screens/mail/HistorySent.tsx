@@ -16,7 +16,7 @@ const NOTE_ADDED: Pill = {
 };
 
 /** The pills of a step of a sent letter's approval, by its code as a whole number. */
-export function stepPills(code: number | undefined): [Pill, Pill | undefined] {
+function stepPills(code: number | undefined): [Pill, Pill | undefined] {
   switch (code) {
     case 1:
       return [

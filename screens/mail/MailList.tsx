@@ -27,6 +27,7 @@ import type {
 import type { ListView } from '../../store/selectors';
 import type { AppThunk, RootState } from '../../store/types';
 import { usePagedQuery } from '../../store/usePagedQuery';
+import { listWindow } from '../listWindow';
 import type { FilterSheetProps, SheetHandle } from './FilterSheet';
 import type { FilterResult } from './filterSheetRules';
 import { mailQuery, type UnitField } from './mailRequests';
@@ -142,6 +143,7 @@ export default function MailList<R extends DetailRoute>({
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        {...listWindow}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reloadNow} />}
         ListEmptyComponent={<NoData noData={noData} />}

@@ -13,7 +13,7 @@ import SampleDocument from './SampleDocument';
 import { useTimers } from './useTimers';
 
 /** How long "Anda tidak diizinkan" stays after a tap on "Disposition". */
-export const NOTICE_MS = 2000;
+const NOTICE_MS = 2000;
 
 export type MockLetterDetailProps = {
   title: string;

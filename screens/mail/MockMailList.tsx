@@ -17,7 +17,7 @@ const OPTIONS: { place: Exclude<Ordering, 0>; picture: ImageSourcePropType; labe
 ];
 
 /** The "FILTER" sheet: three orderings, the chosen one highlighted; back closes it. */
-export function OrderSheet({
+function OrderSheet({
   open,
   chosen,
   onChoose,

@@ -66,7 +66,7 @@ export function untickAll(groups: DispositionGroup[]): DispositionGroup[] {
 }
 
 /** The ticked recipients of all groups, open or closed: group order, then list order. */
-export function tickedRecipients(groups: DispositionGroup[]): Record<string, unknown>[] {
+function tickedRecipients(groups: DispositionGroup[]): Record<string, unknown>[] {
   return groups.flatMap((g) => childrenOf(g).filter((c) => c.checked === true));
 }
 

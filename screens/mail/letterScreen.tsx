@@ -88,7 +88,7 @@ export function LetterDocument({
 }
 
 /** The subject and the header block (drafter, from, to, date) of a loaded letter. */
-export function LetterHead({ letter }: { letter: LetterRecord }) {
+function LetterHead({ letter }: { letter: LetterRecord }) {
   return (
     <>
       <CustomText style={styles.subject} testID="letter-subject">

@@ -10,7 +10,8 @@ import {
   signIn,
   store,
 } from '../../test/screenHarness';
-import Notifikasi, { genereteJenis } from './Notifikasi';
+import Notifikasi from './Notifikasi';
+import { genereteJenis } from './notificationRow';
 
 // The demo employee has 14 notifications (ids 13 to 26, newest first); 13 to 17 are unread.
 const LIST = '/api/e-office/pegawai/get-notifikasi-detail';

@@ -27,9 +27,6 @@ import {
 import { listWindow } from '../listWindow';
 import { drawsAsRead, genereteJenis, notificationRowLabel, rowTexts } from './notificationRow';
 
-export type { NotificationItem };
-export { genereteJenis };
-
 const emptyShown: NotificationItem = { judul: null, keterangan: null };
 
 // Rows are 80 high; an unread one has a gap of 5 below it.

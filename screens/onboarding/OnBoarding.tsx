@@ -186,7 +186,7 @@ export default function OnBoarding() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: color.white },
   upper: { flex: 1 },
   skipRow: { flex: 2, padding: spacing.huge, flexDirection: 'row', justifyContent: 'flex-end' },
   skip: { fontSize: fontSize.large },

@@ -14,8 +14,6 @@ type Dates = Pick<PermitFilter, 'start_date' | 'end_date'>;
 
 export type IzinFilterSheetProps = {
   open: boolean;
-  /** The record the sheet's dates start from. */
-  filter?: Dates;
   onSubmit: (filter: PermitFilter) => void;
   onClose: () => void;
 };
@@ -27,7 +25,7 @@ const CHIPS = [
 ] as const;
 
 /** Adds a code at the end of the chosen ones, or takes it out when it was chosen. */
-export function toggleCode(chosen: readonly number[], code: number): number[] {
+function toggleCode(chosen: readonly number[], code: number): number[] {
   return chosen.includes(code) ? chosen.filter((c) => c !== code) : [...chosen, code];
 }
 
@@ -35,16 +33,12 @@ export function toggleCode(chosen: readonly number[], code: number): number[] {
  * The bottom sheet that filters the own permit list by decision and date. It keeps its
  * choices while its owner keeps it mounted; neither button resets them.
  */
-export default function IzinFilterSheet({ open, filter, onSubmit, onClose }: IzinFilterSheetProps) {
-  const [dates, setDates] = useState<Dates>(() => ({ ...filter }));
+export default function IzinFilterSheet({ open, onSubmit, onClose }: IzinFilterSheetProps) {
+  const [dates, setDates] = useState<Dates>({});
   const [chosen, setChosen] = useState<number[]>([]);
-  // Both date fields show the record's dates again after every change of it.
-  const [refresh, setRefresh] = useState(1);
 
-  const pick = (key: keyof Dates) => (text: string) => {
+  const pick = (key: keyof Dates) => (text: string) =>
     setDates((current) => ({ ...current, [key]: text }));
-    setRefresh((n) => n + 1);
-  };
 
   return (
     <DialogFrame
@@ -81,7 +75,8 @@ export default function IzinFilterSheet({ open, filter, onSubmit, onClose }: Izi
           type="date"
           placeholder="Start Date"
           value={dates.start_date}
-          refreshDate={refresh}
+          // Keyed on the date: each new one shows in the field.
+          refreshDate={dates.start_date}
           onSelectDate={pick('start_date')}
           style={styles.date}
         />
@@ -90,7 +85,7 @@ export default function IzinFilterSheet({ open, filter, onSubmit, onClose }: Izi
           type="date"
           placeholder="End Date"
           value={dates.end_date}
-          refreshDate={refresh}
+          refreshDate={dates.end_date}
           onSelectDate={pick('end_date')}
           style={styles.date}
         />

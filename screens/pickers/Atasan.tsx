@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
@@ -11,18 +11,48 @@ import Loading from '../../components/Loading';
 import { color, fontSize, radius, raised, spacing } from '../../components/theme';
 import Touchable from '../../components/Touchable';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectSupervisorCandidates } from '../../store/selectors';
 import type { EmployeeRecord } from '../../store/types';
 import { getPegawaiStruktural, selectAtasan } from '../../store/userService';
-import {
-  PickerLoadMore,
-  photoOf,
-  pickerStyles,
-  rowsOf,
-  sameEmployee,
-  usePickerList,
-} from './pickerShared';
+import { PickerLoadMore, photoOf, pickerStyles, sameEmployee, usePickerList } from './pickerShared';
 
 export const SEARCH_DELAY_MS = 500;
+
+type RowProps = {
+  item: EmployeeRecord;
+  checked: boolean;
+  onChoose: (item: EmployeeRecord) => void;
+};
+
+const SupervisorRow = memo(function SupervisorRow({ item, checked, onChoose }: RowProps) {
+  return (
+    <Card style={styles.card}>
+      <Image source={photoOf(item)} style={styles.photo} accessibilityIgnoresInvertColors />
+      <View style={styles.texts}>
+        <CustomText style={styles.name}>{item.nama_lengkap ?? ''}</CustomText>
+        <CustomText style={styles.small}>{item.nama_jabatan ?? ''}</CustomText>
+        <CustomText style={styles.small}>{item.nama_unit ?? ''}</CustomText>
+      </View>
+      <View style={styles.side}>
+        <CustomText style={styles.nip}>{item.nip ?? ''}</CustomText>
+        <Touchable
+          testID={`atasan-check-${String(item.pegawai_id ?? '')}`}
+          accessibilityRole="checkbox"
+          accessibilityLabel={`Choose ${item.nama_lengkap ?? 'employee'}`}
+          accessibilityState={{ checked }}
+          onPress={() => onChoose(item)}
+          hitSlop={8}
+        >
+          <Ionicons
+            name={checked ? 'checkbox' : 'square-outline'}
+            size={24}
+            color={checked ? color.WexoBlue : color.silver}
+          />
+        </Touchable>
+      </View>
+    </Card>
+  );
+});
 
 /** Supervisor picker over the structural directory; the choice goes to `atasanSelected`. */
 export default function Atasan() {
@@ -31,6 +61,7 @@ export default function Atasan() {
   const pegawaiId = useAppSelector((s) => s.userReducer.user?.pegawai_id);
   const isLoading = useAppSelector((s) => s.userReducer.isLoading);
   const slot = useAppSelector((s) => s.userReducer.listAtasan);
+  const { rows } = useAppSelector(selectSupervisorCandidates);
 
   const { onSearch: _onChangeText, loadMore: getData } = usePickerList(
     getPegawaiStruktural,
@@ -39,16 +70,24 @@ export default function Atasan() {
     SEARCH_DELAY_MS,
   );
   const [choice, setChoice] = useState<EmployeeRecord>({});
+  const chosenId = choice.pegawai_id;
 
   // A tap always makes the row the choice; a choice can be replaced, not taken back.
-  const onchangeCheck = (item: EmployeeRecord) => setChoice(item);
+  const renderItem = useCallback(
+    ({ item }: { item: EmployeeRecord }) => (
+      <SupervisorRow
+        item={item}
+        checked={sameEmployee(item.pegawai_id, chosenId)}
+        onChoose={setChoice}
+      />
+    ),
+    [chosenId],
+  );
 
   const add = async () => {
     await dispatch(selectAtasan(choice));
     navigation.goBack();
   };
-
-  const rows = rowsOf(slot);
 
   return (
     <View style={styles.screen}>
@@ -63,40 +102,7 @@ export default function Atasan() {
           data={rows}
           keyExtractor={(item, index) => `${String(item.pegawai_id)}-${index}`}
           contentContainerStyle={styles.listPad}
-          renderItem={({ item }) => {
-            const checked = sameEmployee(item.pegawai_id, choice.pegawai_id);
-            return (
-              <Card style={styles.card}>
-                <Image
-                  source={photoOf(item)}
-                  style={styles.photo}
-                  accessibilityIgnoresInvertColors
-                />
-                <View style={styles.texts}>
-                  <CustomText style={styles.name}>{item.nama_lengkap ?? ''}</CustomText>
-                  <CustomText style={styles.small}>{item.nama_jabatan ?? ''}</CustomText>
-                  <CustomText style={styles.small}>{item.nama_unit ?? ''}</CustomText>
-                </View>
-                <View style={styles.side}>
-                  <CustomText style={styles.nip}>{item.nip ?? ''}</CustomText>
-                  <Touchable
-                    testID={`atasan-check-${String(item.pegawai_id ?? '')}`}
-                    accessibilityRole="checkbox"
-                    accessibilityLabel={`Choose ${item.nama_lengkap ?? 'employee'}`}
-                    accessibilityState={{ checked }}
-                    onPress={() => onchangeCheck(item)}
-                    hitSlop={8}
-                  >
-                    <Ionicons
-                      name={checked ? 'checkbox' : 'square-outline'}
-                      size={24}
-                      color={checked ? color.WexoBlue : color.silver}
-                    />
-                  </Touchable>
-                </View>
-              </Card>
-            );
-          }}
+          renderItem={renderItem}
           ListFooterComponent={<PickerLoadMore slot={slot} onPress={getData} />}
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigationRef';
@@ -7,15 +7,14 @@ import CustomText from '../../components/CustomText';
 import Loading from '../../components/Loading';
 import { color } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectSupervisorCandidates } from '../../store/selectors';
 import type { EmployeeRecord } from '../../store/types';
 import { getPegawaiStrukturalSpecial, selectAtasan2 } from '../../store/userService';
 import {
   EmployeeRow,
   PickerLoadMore,
   pickerStyles,
-  placeholderAvatar,
   sameEmployee,
-  rowsOf,
   usePickerList,
 } from './pickerShared';
 
@@ -30,6 +29,7 @@ export default function Atasan() {
   const pegawaiId = useAppSelector((s) => s.userReducer.user?.pegawai_id);
   const isLoading = useAppSelector((s) => s.userReducer.isLoading);
   const slot = useAppSelector((s) => s.userReducer.listAtasan);
+  const { rows } = useAppSelector(selectSupervisorCandidates);
 
   const { loadMore: getData } = usePickerList(
     getPegawaiStrukturalSpecial,
@@ -43,8 +43,20 @@ export default function Atasan() {
     slot,
   );
   const [choice, setChoice] = useState<EmployeeRecord>({});
+  const chosenId = choice.pegawai_id;
 
-  const onPressCard = (item: EmployeeRecord) => setChoice(item);
+  const renderItem = useCallback(
+    ({ item }: { item: EmployeeRecord }) => (
+      <EmployeeRow
+        item={item}
+        role="radio"
+        showPhoto={false}
+        chosen={sameEmployee(item.pegawai_id, chosenId)}
+        onPress={setChoice}
+      />
+    ),
+    [chosenId],
+  );
 
   const add = async () => {
     await dispatch(selectAtasan2(choice));
@@ -60,18 +72,10 @@ export default function Atasan() {
       {slot ? (
         <FlatList
           style={styles.list}
-          data={rowsOf(slot)}
+          data={rows}
           keyExtractor={(item, index) => `${String(item.pegawai_id)}-${index}`}
           contentContainerStyle={pickerStyles.listPad}
-          renderItem={({ item }) => (
-            <EmployeeRow
-              item={item}
-              role="radio"
-              avatar={placeholderAvatar}
-              chosen={sameEmployee(item.pegawai_id, choice.pegawai_id)}
-              onPress={() => onPressCard(item)}
-            />
-          )}
+          renderItem={renderItem}
           ListFooterComponent={<PickerLoadMore slot={slot} onPress={getData} />}
         />
       ) : null}

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigationRef';
@@ -6,19 +7,20 @@ import InputField from '../../components/InputField';
 import Loading from '../../components/Loading';
 import { color, fontSize, radius, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectEmployees } from '../../store/selectors';
 import type { EmployeeRecord } from '../../store/types';
 import { getPegawai, selectPegawai } from '../../store/userService';
 import {
   EmployeeRow,
   PickerLoadMore,
-  photoOf,
   pickerStyles,
-  rowsOf,
   sameEmployee,
   usePickerList,
 } from './pickerShared';
 
 export const SEARCH_DELAY_MS = 1000;
+
+const NONE: EmployeeRecord[] = [];
 
 /** The select button's text for the number of chosen participants. */
 export function selectLabel(count: number): string {
@@ -35,6 +37,7 @@ export default function PilihPegawai() {
   const params = useRouteParams<'PilihPegawai'>();
   const isLoading = useAppSelector((s) => s.userReducer.isLoading);
   const slot = useAppSelector((s) => s.userReducer.listPegawai);
+  const { rows } = useAppSelector(selectEmployees);
   const selected = useAppSelector((s) => s.userReducer.pegawaiSelected);
   const onward = useAppSelector((s) => s.userReducer.navigatePilihPegawai);
 
@@ -45,16 +48,35 @@ export default function PilihPegawai() {
     SEARCH_DELAY_MS,
   );
 
-  const chosen = Array.isArray(selected) ? selected : [];
-  const isChosen = (item: EmployeeRecord) =>
-    chosen.some((entry) => sameEmployee(entry?.pegawai_id, item.pegawai_id));
+  const chosen = Array.isArray(selected) ? selected : NONE;
+  const isChosen = useCallback(
+    (item: EmployeeRecord) =>
+      chosen.some((entry) => sameEmployee(entry?.pegawai_id, item.pegawai_id)),
+    [chosen],
+  );
 
-  const onPressCard = (item: EmployeeRecord) => {
-    const next = isChosen(item)
-      ? chosen.filter((entry) => !sameEmployee(entry?.pegawai_id, item.pegawai_id))
-      : [...chosen, item];
-    dispatch(selectPegawai(next));
-  };
+  const onPressCard = useCallback(
+    (item: EmployeeRecord) => {
+      const next = isChosen(item)
+        ? chosen.filter((entry) => !sameEmployee(entry?.pegawai_id, item.pegawai_id))
+        : [...chosen, item];
+      dispatch(selectPegawai(next));
+    },
+    [chosen, dispatch, isChosen],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: EmployeeRecord }) => (
+      <EmployeeRow
+        item={item}
+        role="checkbox"
+        showPhoto
+        chosen={isChosen(item)}
+        onPress={onPressCard}
+      />
+    ),
+    [isChosen, onPressCard],
+  );
 
   const add = () => {
     if (onward) navigation.navigateToStoredRoute(onward);
@@ -76,18 +98,10 @@ export default function PilihPegawai() {
       </View>
       <FlatList
         style={styles.list}
-        data={rowsOf(slot)}
+        data={rows}
         keyExtractor={(item, index) => `${String(item.pegawai_id)}-${index}`}
         contentContainerStyle={pickerStyles.listPad}
-        renderItem={({ item }) => (
-          <EmployeeRow
-            item={item}
-            role="checkbox"
-            avatar={photoOf(item)}
-            chosen={isChosen(item)}
-            onPress={() => onPressCard(item)}
-          />
-        )}
+        renderItem={renderItem}
         ListFooterComponent={<PickerLoadMore slot={slot} onPress={getData} />}
       />
       <View style={styles.bar}>

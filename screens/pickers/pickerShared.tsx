@@ -1,15 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Button from '../../components/Button';
 import CustomText, { displayText } from '../../components/CustomText';
-import { hasMorePages } from '../../components/LoadMore';
 import { SelectedIcon } from '../../components/icons';
 import { color, fontSize, radius, spacing } from '../../components/theme';
 import Touchable from '../../components/Touchable';
 import { useAppDispatch } from '../../store/hooks';
-import { nextPageNumber, pageItems } from '../../store/paging';
+import { hasMorePages, nextPageNumber } from '../../store/paging';
 import type { AppThunk, EmployeeRecord, PageEnvelope } from '../../store/types';
 
 /** The list query a picker holds while it is open; only `search` changes. */
@@ -23,10 +22,6 @@ export type PickerQuery = {
 
 /** A directory slot: a page record once a page arrived, an empty list while reloading. */
 export type DirectorySlot = PageEnvelope<EmployeeRecord> | unknown[] | null | undefined;
-
-export function rowsOf(slot: DirectorySlot): EmployeeRecord[] {
-  return pageItems<EmployeeRecord>(slot);
-}
 
 /** The same employee, whether the id came as a number or as digit text. */
 export function sameEmployee(a: unknown, b: unknown): boolean {
@@ -105,14 +100,13 @@ export function photoOf(item: EmployeeRecord): ImageSourcePropType {
   return typeof item.photo === 'string' && item.photo ? { uri: item.photo } : defaultAvatar;
 }
 
-export const placeholderAvatar = defaultAvatar;
-
 type RowProps = {
   item: EmployeeRecord;
   chosen: boolean;
-  avatar: ImageSourcePropType;
+  /** The record's own picture; otherwise the generic avatar. */
+  showPhoto: boolean;
   role: 'radio' | 'checkbox';
-  onPress: () => void;
+  onPress: (item: EmployeeRecord) => void;
 };
 
 /** What a row reads out: the name and the position it shows. */
@@ -122,18 +116,28 @@ export function employeeLabel(item: EmployeeRecord): string {
 }
 
 /** A touchable directory row; the chosen one is tinted and badged. */
-export function EmployeeRow({ item, chosen, avatar, role, onPress }: RowProps) {
+export const EmployeeRow = memo(function EmployeeRow({
+  item,
+  chosen,
+  showPhoto,
+  role,
+  onPress,
+}: RowProps) {
   return (
     <Touchable
       testID={`employee-row-${String(item.pegawai_id ?? '')}`}
       accessibilityRole={role}
       accessibilityLabel={employeeLabel(item)}
       accessibilityState={{ checked: chosen }}
-      onPress={onPress}
+      onPress={() => onPress(item)}
       style={[pickerStyles.row, chosen && pickerStyles.rowChosen]}
     >
       <View style={pickerStyles.avatarBox}>
-        <Image source={avatar} style={pickerStyles.avatar} accessibilityIgnoresInvertColors />
+        <Image
+          source={showPhoto ? photoOf(item) : defaultAvatar}
+          style={pickerStyles.avatar}
+          accessibilityIgnoresInvertColors
+        />
         {chosen ? (
           <View style={pickerStyles.badge} testID="selected-badge">
             <SelectedIcon />
@@ -146,7 +150,7 @@ export function EmployeeRow({ item, chosen, avatar, role, onPress }: RowProps) {
       </View>
     </Touchable>
   );
-}
+});
 
 type FooterProps = { slot: DirectorySlot; onPress: () => Promise<unknown> };
 

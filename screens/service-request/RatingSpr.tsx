@@ -5,6 +5,7 @@ import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
 import DialogConfirmation from '../../components/DialogConfirmation';
 import { bold, color, fontSize, radius, spacing } from '../../components/theme';
+import { SAMPLE_REQUEST } from './CardSpr';
 import { nextRating } from './sprRules';
 import StarRating from './StarRating';
 
@@ -25,7 +26,7 @@ export default function RatingSpr() {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.headline}>
-          <CustomText style={styles.number}>SPR-0087/IT/ZRN/2024</CustomText>
+          <CustomText style={styles.number}>{SAMPLE_REQUEST.number}</CustomText>
           <CustomText style={styles.date}>28 February 2024 10:00 AM</CustomText>
         </View>
         <CustomText accessibilityRole="header" style={styles.progress}>

@@ -1,15 +1,9 @@
 import { memo } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import CustomText from '../../../components/CustomText';
 import { color } from '../../../components/theme';
+import Touchable from '../../../components/Touchable';
 import Event from './Event';
 import EventIcon from './EventIcon';
 import EventTime from './EventTime';
@@ -61,14 +55,9 @@ function Row({ event, index, last, ...styleProps }: RowProps) {
   const rowStyle = [styles.row, styleProps.eventStyle];
   if (event.pressAction) {
     return (
-      <TouchableOpacity
-        testID={`timeline-row-${index}`}
-        accessibilityRole="button"
-        onPress={event.pressAction}
-        style={rowStyle}
-      >
+      <Touchable testID={`timeline-row-${index}`} onPress={event.pressAction} style={rowStyle}>
         {content}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
   return (

@@ -3,14 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Row, { type TimelineStyles } from './Row';
 import type { TimelineEvent } from './types';
 
-export type TimelineProps = TimelineStyles & {
-  data?: readonly TimelineEvent[];
-  /** Accepted for callers of a scrolling timeline; this one draws every event at once. */
-  onEndReachedThreshold?: number;
-  onEndReached?: () => void;
-  TimelineFooter?: unknown;
-  TimelineHeader?: unknown;
-};
+export type TimelineProps = TimelineStyles & { data?: readonly TimelineEvent[] };
 
 /** A vertical timeline: one row per event, a green line running from dot to dot. */
 export default function Timeline({
