@@ -19,6 +19,9 @@ import CustomText from './CustomText';
 import { color, fontSize, radius, spacing } from './theme';
 import Touchable from './Touchable';
 
+/** The longest free text the API takes in a form field; longer text is refused with a 422. */
+export const TEXT_MAX_LENGTH = 500;
+
 export type InputFieldType = 'password' | 'search' | 'date' | 'time' | 'barcode' | 'clipboard';
 
 export type InputFieldProps = {
