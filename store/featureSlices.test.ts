@@ -156,6 +156,40 @@ describe('each type replaces only its key', () => {
     expect(absenReducer(held, { type: 'SET_SITES', payload: '' }).sites).toEqual([{ name: 'HQ' }]);
     expect(absenReducer(held, { type: 'SET_SITES', payload: {} }).sites).toBeUndefined();
   });
+
+  // What a 200 answer may carry instead of a record: HTML (no `data`), null, a text, a list.
+  const notRecords: [string, unknown][] = [
+    ['nothing', undefined],
+    ['null', null],
+    ['a text', '<html>'],
+    ['a number', 7],
+    ['a list', [{ id: 1 }]],
+  ];
+  const recordSlots: [string, string, string][] = [
+    ['izinReducer', 'SET_DETAIL_IZIN', 'detailIzin'],
+    ['persuratanReducer', 'SET_DATA_SURAT_KELUAR_BY_ID', 'dataSuratKeluarSingle'],
+    ['persuratanReducer', 'SET_DATA_DETAIL_DISPOSISI', 'dataDetailDisposisi'],
+    ['persuratanReducer', 'SET_HISTORY_PERSURATAN', 'dataHistorySurat'],
+  ];
+  it.each(
+    recordSlots.flatMap(([name, type, key]) =>
+      notRecords
+        // A list is what the history slot holds.
+        .filter(([, payload]) => !(key === 'dataHistorySurat' && Array.isArray(payload)))
+        .map(([what, payload]) => [name, type, what, payload, key] as const),
+    ),
+  )('%s %s with %s holds an empty record', (name, type, _what, payload, key) => {
+    expect(slices[name](initial(name), { type, payload })[key]).toEqual({});
+  });
+
+  it('keeps only the records of a history list', () => {
+    const entry = { tgl_history: '01/02/2024' };
+    const after = persuratanReducer(undefined, {
+      type: 'SET_HISTORY_PERSURATAN',
+      payload: [null, entry, 'x', 3, [entry]],
+    });
+    expect(after.dataHistorySurat).toEqual([entry]);
+  });
 });
 
 describe('shared types', () => {

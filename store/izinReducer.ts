@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { setDataApproval, setLoading, setNoData } from './actions';
-import { applyPage } from './paging';
+import { applyPage, recordOr } from './paging';
 import type { EmployeeRecord, PagedPayload, PageSlot, StatusSummary } from './types';
 
 type Id = number | string;
@@ -113,8 +113,9 @@ export const izinReducer = createReducer(initialIzinState, (builder) =>
     .addCase(setNoData, (state, { payload }) => {
       state.noData = payload;
     })
+    // An answer without a permit (HTML, `data: null`) is held as an empty one.
     .addCase(setDetailIzin, (state, { payload }) => {
-      state.detailIzin = payload;
+      state.detailIzin = recordOr<PermitRecord>(payload);
     })
     .addCase(setSummaryIzin, (state, { payload }) => {
       state.summaryIzin = payload;

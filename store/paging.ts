@@ -11,16 +11,28 @@ export function isPage<T = Record<string, unknown>>(slot: unknown): slot is Page
   return isRecord(slot) && Array.isArray(slot.data);
 }
 
+/** A server value where a record belongs: the record, or an empty one for anything else. */
+export function recordOr<T extends object = Record<string, unknown>>(value: unknown): T {
+  return (isRecord(value) ? value : {}) as T;
+}
+
+/**
+ * The records of a server list: entries that are not records (null, a text, a number)
+ * are left out, so a screen can read their fields; anything but a list gives []. A clean
+ * list is handed back as the same array.
+ */
+export function recordsOf<T = Record<string, unknown>>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  const rows: unknown[] = list;
+  return (rows.every(isRecord) ? rows : rows.filter(isRecord)) as T[];
+}
+
 /**
  * The rows of a paged slot: the page's `data` when the slot is a page record, [] for
- * anything else (a [] placeholder, a plain list, a hand-edited value). Rows that are not
- * records are left out, so a screen can read their fields; a clean page is handed back
- * as the same array.
+ * anything else (a [] placeholder, a plain list, a hand-edited value), records only.
  */
 export function pageItems<T = Record<string, unknown>>(slot: unknown): T[] {
-  if (!isRecord(slot) || !Array.isArray(slot.data)) return [];
-  const rows: unknown[] = slot.data;
-  return (rows.every(isRecord) ? rows : rows.filter(isRecord)) as T[];
+  return isRecord(slot) ? recordsOf<T>(slot.data) : [];
 }
 
 /** Page numbers may arrive as digit texts; screens add to them, so keep numbers. */

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { setLoading, setNoData } from './actions';
-import { applyPage } from './paging';
+import { applyPage, recordOr, recordsOf } from './paging';
 import type { PagedPayload, PageSlot } from './types';
 
 type Id = number | string;
@@ -212,14 +212,16 @@ export const persuratanReducer = createReducer(initialPersuratanState, (builder)
     .addCase(setNoData, (state, { payload }) => {
       state.noData = payload;
     })
+    // A record slot holds a record: anything else the server sent is held as an empty one.
     .addCase(setDataSuratKeluarByID, (state, { payload }) => {
-      state.dataSuratKeluarSingle = payload;
+      state.dataSuratKeluarSingle = recordOr<LetterRecord>(payload);
     })
+    // Entries that are not records are dropped; an answer that is no list is no history.
     .addCase(setHistoryPersuratan, (state, { payload }) => {
-      state.dataHistorySurat = payload;
+      state.dataHistorySurat = Array.isArray(payload) ? recordsOf<LetterHistoryEntry>(payload) : {};
     })
     .addCase(setDataDetailDisposisi, (state, { payload }) => {
-      state.dataDetailDisposisi = payload;
+      state.dataDetailDisposisi = recordOr<DispositionItem>(payload);
     }),
 );
 

@@ -124,6 +124,42 @@ describe('Detail', () => {
     expect(value('Participants').queryAllByText(/./)).toHaveLength(1);
   });
 
+  it.each<[string, Parameters<typeof sandbox.answerNext>[1]]>([
+    ['an HTML page', { contentType: 'text/html', body: '<html><body>Maintenance</body></html>' }],
+    ['no record', { status: 200, body: { data: null } }],
+    ['a text', { status: 200, body: { data: 'none' } }],
+  ])('draws an empty permit, without decisions, for an answer with %s', async (_case, answer) => {
+    await sandbox.answerNext('/api/e-office/izin/get-detail', answer);
+    renderRoute('DetailIzin', Detail, { params: { prop: { id: 7 } } });
+    await waitFor(async () =>
+      expect(await sandbox.requests('/api/e-office/izin/get-detail')).toHaveLength(1),
+    );
+    await waitFor(() => expect(store.getState().izinReducer.isLoading).toBe(false));
+    expect(store.getState().izinReducer.detailIzin).toEqual({});
+    expect(screen.getByTestId('detail-banner')).toBeTruthy();
+    expect(screen.getByText('--:-- WIB to --:-- WIB')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Approved' })).toBeNull();
+  });
+
+  it('draws a field holding a list as nothing, and a 0 as "0"', async () => {
+    await sandbox.answerNext('/api/e-office/izin/get-detail', {
+      status: 200,
+      body: {
+        data: { id: 7, no_doc: 0, tujuan: [{ nama: 'Plant' }], keperluan: ['a', 'b'], peserta: 3 },
+      },
+    });
+    renderRoute('DetailIzin', Detail, { params: { prop: { id: 7 } } });
+    await waitFor(() => expect(store.getState().izinReducer.detailIzin).toHaveProperty('id', 7));
+    expect(value('No. Document').getByText('0')).toBeTruthy();
+    for (const label of ['Destination', 'Subject', 'Participants']) {
+      expect(
+        value(label)
+          .queryAllByText(/./)
+          .map((t) => t.props.children),
+      ).toEqual([label]);
+    }
+  });
+
   it('a failed decision shows no notice and leaves the detail under the error screen', async () => {
     const permit = await waitingPermit();
     renderRoute('DetailIzin', Detail, { params: { prop: { id: permit.id } }, below: 'Approval' });

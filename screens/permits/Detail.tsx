@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '../../app/navigationRef';
 import Card from '../../components/Card';
-import CustomText from '../../components/CustomText';
+import CustomText, { displayText } from '../../components/CustomText';
 import DeclineModal from '../../components/DeclineModal';
 import Divider from '../../components/Divider';
 import Loading from '../../components/Loading';
@@ -12,6 +12,7 @@ import { bold, color, fontSize, radius, spacing } from '../../components/theme';
 import appConfig from '../../config/appConfig';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getDetailIzinPeg, setDetailIzin } from '../../store/izinService';
+import { recordsOf } from '../../store/paging';
 import type { EmployeeRecord } from '../../store/types';
 import DecisionButtons from './DecisionButtons';
 import { canDecide, detailBanner, timeText } from './permitRules';
@@ -35,15 +36,27 @@ export default function Detail() {
   );
 
   const banner = detailBanner(detail.status_id);
-  const participants: EmployeeRecord[] = Array.isArray(detail.peserta) ? detail.peserta : [];
-  const pairs: [string, ReactNode][] = [
+  const participants = recordsOf<EmployeeRecord>(detail.peserta);
+  // Every value but the participants is drawn as text, whatever the server put there.
+  const texts: [string, unknown][] = [
     ['No. Document', detail.no_doc],
     ['Date', detail.tgl],
     ['Type', detail.jenis_izin],
     ['Supervisor', detail.nama_atasan],
     ['Subject', detail.keperluan],
     ['Destination', detail.tujuan],
-    ['Time', `${timeText(detail.jam_start)} WIB to ${timeText(detail.jam_end)} WIB`],
+    [
+      'Time',
+      `${timeText(displayText(detail.jam_start))} WIB to ${timeText(displayText(detail.jam_end))} WIB`,
+    ],
+  ];
+  const pairs: [string, ReactNode][] = [
+    ...texts.map(([label, text]): [string, ReactNode] => [
+      label,
+      <CustomText key={label} style={styles.value}>
+        {displayText(text)}
+      </CustomText>,
+    ]),
     [
       'Participants',
       participants.map((p, index) => (
@@ -72,11 +85,7 @@ export default function Detail() {
               <Fragment key={label}>
                 <View style={styles.pair} testID={`detail-${label}`}>
                   <CustomText style={styles.label}>{label}</CustomText>
-                  {Array.isArray(value) ? (
-                    value
-                  ) : (
-                    <CustomText style={styles.value}>{value}</CustomText>
-                  )}
+                  {value}
                 </View>
                 {index < pairs.length - 1 ? <Divider /> : null}
               </Fragment>
