@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -89,16 +89,24 @@ function AttendanceHeader({ selected, onSwitch, onOpenFilters }: HeaderProps) {
 
 /**
  * The range of the history or the log, computed once when the screen is first drawn;
- * page 1 of it is loaded whenever the screen gains focus and again for a submitted range.
+ * page 1 of it is loaded whenever the screen gains focus and at every "Submit", also
+ * one that hands back the range the screen already has.
  */
 export function useAttendanceRange(load: (range: DateRange) => void) {
   const [range, setRange] = useState(defaultRange);
+  // The focus load reads the range here, so that a submit is its one load.
+  const current = useRef(range);
   useFocusEffect(
     useCallback(() => {
-      load(range);
-    }, [load, range]),
+      load(current.current);
+    }, [load]),
   );
-  return { range, setRange, refresh: () => load(range) };
+  const submit = (next: DateRange) => {
+    current.current = next;
+    setRange(next);
+    load(next);
+  };
+  return { range, submit, refresh: () => load(current.current) };
 }
 
 type PageProps<T> = Pick<

@@ -89,13 +89,13 @@ export default function History() {
     },
     [dispatch, username],
   );
-  const { range, setRange, refresh } = useAttendanceRange(load);
+  const { range, submit, refresh } = useAttendanceRange(load);
 
   return (
     <AttendancePage
       selected="schedules"
       range={range}
-      onRange={setRange}
+      onRange={submit}
       onRefresh={refresh}
       loading={isLoading}
       data={days}

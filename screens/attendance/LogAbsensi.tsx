@@ -42,13 +42,13 @@ export default function LogAbsensi() {
     (range: DateRange) => void reload({ nip, date: rangeText(range) }),
     [nip, reload],
   );
-  const { range, setRange, refresh } = useAttendanceRange(load);
+  const { range, submit, refresh } = useAttendanceRange(load);
 
   return (
     <AttendancePage
       selected="log"
       range={range}
-      onRange={setRange}
+      onRange={submit}
       onRefresh={refresh}
       loading={isLoading}
       data={rows}

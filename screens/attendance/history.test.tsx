@@ -236,6 +236,33 @@ describe('attendance log', () => {
   });
 });
 
+describe.each([
+  ['the history', 'HistoryAbsenTab', History, HISTORY],
+  ['the log', 'LogAbsen', LogAbsensi, LOG],
+] as const)('"Submit" on %s', (_name, route, Screen, path) => {
+  it('loads page 1 at every press, also with the dates unchanged', async () => {
+    renderRoute(route, Screen);
+    await requestsMade(path, 1);
+    const submit = async (modal: ReturnType<typeof within>) => {
+      await act(async () => fireEvent.press(modal.getByRole('button', { name: 'Submit' })));
+      expect(screen.queryByTestId('filters-absen')).toBeNull();
+    };
+    await submit(await openFilters());
+    await requestsMade(path, 2);
+    await submit(await chooseRange(new Date(2024, 3, 1), new Date(2024, 3, 30)));
+    await requestsMade(path, 3);
+    await submit(await openFilters());
+    await requestsMade(path, 4);
+    const sent = (await sandbox.requests(path)).map((r) => [r.query.page, r.query.date]);
+    expect(sent).toEqual([
+      ['1', defaultRangeText],
+      ['1', defaultRangeText],
+      ['1', '2024/04/01 - 2024/04/30'],
+      ['1', '2024/04/01 - 2024/04/30'],
+    ]);
+  });
+});
+
 describe('attendance menu', () => {
   it.each([
     ['Check In', 'Masuk'],
