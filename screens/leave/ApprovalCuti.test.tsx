@@ -58,6 +58,29 @@ describe('the supervisor’s leave list', () => {
     expect((currentParams() as { prop: { id: number } }).prop.id).toBe(3001);
   });
 
+  it('offers the decision links for missing, null, blank and 0 codes only', async () => {
+    const codes = [undefined, null, '', ' ', 0, '0', 1, 'Approved', 'x1', 99];
+    const rows = codes.map((code, i) => ({
+      id: 4000 + i,
+      nama: 'Budi Santoso',
+      nip: '10010002',
+      status_cuti_id: code,
+      status_cuti: 'Awaiting',
+    }));
+    await sandbox.answerNext(LIST, {
+      status: 200,
+      body: { data: { current_page: 1, last_page: 1, total: rows.length, data: rows } },
+    });
+    renderRoute('ApprovalCuti', ApprovalCuti, { below: 'Cuti' });
+    await screen.findByTestId('approval-cuti-4000');
+    const offered = rows.map(
+      (r) =>
+        screen.queryByTestId(`approve-${r.id}`) !== null &&
+        screen.queryByTestId(`decline-${r.id}`) !== null,
+    );
+    expect(offered).toEqual([true, true, true, true, true, true, false, false, false, false]);
+  });
+
   it('approves after "OK" with the row’s supervisors, toasts and reloads; "Cancel" sends nothing', async () => {
     await showList();
     fireEvent.press(screen.getByTestId('approve-3001'));

@@ -28,7 +28,12 @@ describe('decision codes', () => {
     ['', true],
     [0, true],
     ['0', true],
+    ['  ', true],
     [1, false],
+    // Text that is no number is a code the app does not know, not a missing one.
+    ['Approved', false],
+    ['x1', false],
+    [99, false],
     ['2', false],
     [4, false],
   ] as const)('code %p is undecided: %s', (code, undecided) => {

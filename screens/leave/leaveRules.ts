@@ -1,3 +1,4 @@
+import { encodeComponent } from '../../components/formatters';
 import appConfig from '../../config/appConfig';
 import type { CutiStatus } from '../../store/cutiReducer';
 
@@ -21,10 +22,14 @@ export function cutiStatusGroup(code: CutiStatus): CutiStatusGroup {
   return 'awaiting';
 }
 
-/** No decision yet (missing, null, 0 or empty): it may be deleted or decided. */
+/**
+ * No decision yet: missing, null, blank or 0 (as a number or numeric text). It may be
+ * deleted or decided. Any other code, one the app does not know included, is a decision.
+ */
 export function isUndecided(code: CutiStatus): boolean {
-  const n = codeOf(code);
-  return n === undefined || n === 0;
+  if (code === undefined || code === null) return true;
+  if (typeof code === 'string' && code.trim() === '') return true;
+  return codeOf(code) === 0;
 }
 
 /** The leave screens' "Approval" tab is left out for these position classes. */
@@ -87,6 +92,6 @@ export function base64OfText(text: string): string {
  * "+" would reach the server as a blank and name another file.
  */
 export function previewAddress(fileName: string, baseUrl: string = appConfig.apiBaseUrl): string {
-  const name = encodeURIComponent(base64OfText(fileName));
+  const name = encodeComponent(base64OfText(fileName));
   return `${baseUrl}/api/e-office/preview?direktori=cuti&file=${name}`;
 }
