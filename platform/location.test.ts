@@ -161,6 +161,100 @@ describe('position watch', () => {
   });
 });
 
+describe('position watch in the browser', () => {
+  type Success = (position: { coords: { latitude: number; longitude: number } }) => void;
+  type Failure = (error: { code: number; message: string }) => void;
+
+  /** The browser's geolocation, as a page sees it. */
+  function browserGeolocation() {
+    const watches = new Map<number, { success: Success; failure?: Failure; options?: object }>();
+    let nextId = 7;
+    const geolocation = {
+      watchPosition: jest.fn((success: Success, failure?: Failure, options?: object) => {
+        nextId += 1;
+        watches.set(nextId, { success, failure, options });
+        return nextId;
+      }),
+      clearWatch: jest.fn((id: number) => watches.delete(id)),
+      getCurrentPosition: jest.fn(),
+    };
+    const only = () => {
+      expect(watches.size).toBe(1);
+      return [...watches.values()][0];
+    };
+    return { geolocation, watches, only };
+  }
+
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  let browserSide: ReturnType<typeof browserGeolocation>;
+  beforeEach(() => {
+    browserSide = browserGeolocation();
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { geolocation: browserSide.geolocation },
+    });
+  });
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+
+  it.each([
+    ['a permission revoked while watching', 1, 'User denied Geolocation'],
+    ['a position that cannot be had', 2, 'Position unavailable'],
+  ])("reports %s with the browser's words", (_case, code, message) => {
+    const h = handlers();
+    browser.watchPosition({ highAccuracy: true, maximumAge: 1000 }, h);
+    const watch = browserSide.only();
+    watch.success({ coords: { latitude: -6.9151, longitude: 107.6102 } });
+    watch.failure?.({ code, message });
+    expect(h.onPosition).toHaveBeenCalledWith({ latitude: -6.9151, longitude: 107.6102 });
+    expect(h.onError).toHaveBeenCalledWith({ message });
+  });
+
+  it('asks with the accuracy and cache age, and clears its own watch when stopped', () => {
+    const h = handlers();
+    const stop = browser.watchPosition({ highAccuracy: false, maximumAge: 1000 }, h);
+    const watch = browserSide.only();
+    expect(watch.options).toEqual({ enableHighAccuracy: false, maximumAge: 1000 });
+    const id = browserSide.geolocation.watchPosition.mock.results[0].value;
+    stop();
+    expect(browserSide.geolocation.clearWatch).toHaveBeenCalledWith(id);
+    watch.success({ coords: { latitude: 1, longitude: 2 } });
+    watch.failure?.({ code: 1, message: 'User denied Geolocation' });
+    expect(h.onPosition).not.toHaveBeenCalled();
+    expect(h.onError).not.toHaveBeenCalled();
+  });
+
+  it('reports one time-out when no first position comes in time, as on a phone', () => {
+    jest.useFakeTimers();
+    try {
+      const h = handlers();
+      const stop = browser.watchPosition(
+        { highAccuracy: true, timeout: 30000, maximumAge: 1000 },
+        h,
+      );
+      jest.advanceTimersByTime(30000);
+      expect(h.onError.mock.calls).toEqual([[{ message: 'Location request timed out' }]]);
+      browserSide.only().success({ coords: { latitude: 1, longitude: 2 } });
+      jest.advanceTimersByTime(120000);
+      expect(h.onError).toHaveBeenCalledTimes(1);
+      expect(h.onPosition).toHaveBeenCalledTimes(1);
+      stop();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reports a browser without geolocation instead of failing silently', () => {
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: {} });
+    const h = handlers();
+    expect(() =>
+      browser.watchPosition({ highAccuracy: false, maximumAge: 1000 }, h)(),
+    ).not.toThrow();
+    expect(h.onError).toHaveBeenCalledWith({ message: expect.any(String) });
+  });
+});
+
 describe('mock-location check', () => {
   it.each([
     ['android', true, true],

@@ -50,6 +50,34 @@ export function requestPosition(
   })().catch((error: unknown) => settle(() => handlers.onError({ message: messageOf(error) })));
 }
 
+/** Starts a watch: every fix and every failure goes to its callback until it is stopped. */
+export type WatchSource = (
+  onFix: (position: Coordinates) => void,
+  onFailure: (error: unknown) => void,
+) => () => void;
+
+/** expo-location's watch, on the phones. */
+export function expoWatch(options: PositionOptions): WatchSource {
+  return (onFix, onFailure) => {
+    let stopped = false;
+    let subscription: Location.LocationSubscription | undefined;
+    Location.watchPositionAsync(
+      { accuracy: accuracyOf(options) },
+      (fix) => onFix(coordinatesOf(fix)),
+      (reason) => onFailure(reason),
+    )
+      .then((started) => {
+        if (stopped) started.remove();
+        else subscription = started;
+      })
+      .catch(onFailure);
+    return () => {
+      stopped = true;
+      subscription?.remove();
+    };
+  };
+}
+
 /**
  * Follows the position. With a time-out, a watch that gives no first position within it
  * reports the time-out as an error and goes on; a phone standing still gives no new
@@ -58,10 +86,9 @@ export function requestPosition(
 export function followPosition(
   options: PositionOptions,
   handlers: PositionHandlers,
-  extra: object = {},
+  source: WatchSource = expoWatch(options),
 ): () => void {
   let stopped = false;
-  let subscription: Location.LocationSubscription | undefined;
   let timer =
     options.timeout === undefined
       ? undefined
@@ -73,29 +100,21 @@ export function followPosition(
     if (timer) clearTimeout(timer);
     timer = undefined;
   };
-  Location.watchPositionAsync(
-    { accuracy: accuracyOf(options), ...extra },
-    (fix) => {
+  const stopSource = source(
+    (position) => {
       if (stopped) return;
       answered();
-      handlers.onPosition(coordinatesOf(fix));
+      handlers.onPosition(position);
     },
-    (reason) => {
+    (error) => {
       if (stopped) return;
       answered();
-      handlers.onError({ message: messageOf(reason) });
+      handlers.onError({ message: messageOf(error) });
     },
-  )
-    .then((started) => {
-      if (stopped) started.remove();
-      else subscription = started;
-    })
-    .catch((error: unknown) => {
-      if (!stopped) handlers.onError({ message: messageOf(error) });
-    });
+  );
   return () => {
     stopped = true;
     if (timer) clearTimeout(timer);
-    subscription?.remove();
+    stopSource();
   };
 }
