@@ -216,9 +216,11 @@ export const persuratanReducer = createReducer(initialPersuratanState, (builder)
     .addCase(setDataSuratKeluarByID, (state, { payload }) => {
       state.dataSuratKeluarSingle = recordOr<LetterRecord>(payload);
     })
-    // Entries that are not records are dropped; an answer that is no list is no history.
+    // A list keeps only its records; the screens draw no entries for anything else.
     .addCase(setHistoryPersuratan, (state, { payload }) => {
-      state.dataHistorySurat = Array.isArray(payload) ? recordsOf<LetterHistoryEntry>(payload) : {};
+      state.dataHistorySurat = Array.isArray(payload)
+        ? recordsOf<LetterHistoryEntry>(payload)
+        : recordOr(payload);
     })
     .addCase(setDataDetailDisposisi, (state, { payload }) => {
       state.dataDetailDisposisi = recordOr<DispositionItem>(payload);

@@ -119,6 +119,28 @@ describe('disposition composer', () => {
     );
   });
 
+  it('leaves out groups and recipients that are not records', async () => {
+    const [leaders, ...rest] = groups;
+    const hostile = [null, 'x', { ...leaders, children: [null, 'y', 3, ...leaders.children] }];
+    for (let i = 0; i < 2; i++) {
+      await sandbox.answerNext(GROUPS, { status: 200, body: { data: [...hostile, ...rest] } });
+    }
+    await openComposer();
+    expect(screen.getAllByText(/^List of /)).toHaveLength(groups.length);
+    fireEvent.press(groupHeader('Team Leaders'));
+    expect(screen.getByLabelText(`${leaders.children.length} Team Leaders`)).toBeTruthy();
+    tick(leaders.children[0].name);
+    fireEvent.press(screen.getByLabelText('Continue'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Yes'));
+    });
+    await waitFor(() => expect(currentRoute()).toBe('Inbox'));
+    const [saved] = await sandbox.requests(SAVE);
+    expect(saved.body).toMatchObject({
+      pegawaiSelected: [{ ...leaders.children[0], checked: true }],
+    });
+  });
+
   it('asks for a recipient before anything is sent', async () => {
     await openComposer();
     tick('untuk diketahui');

@@ -25,6 +25,7 @@ import {
 import {
   DISPOSITION_INSTRUCTIONS,
   dispositionPayload,
+  groupsOf,
   instructionColumns,
   toggleExpand,
   toggleInstruction,
@@ -125,7 +126,7 @@ export default function DispotitionFor() {
   const get = useCallback(
     async (text: string) => {
       const list = await dispatch(getPegawaiDisposisi({ pegawai_id: pegawaiId, search: text }));
-      setGroups(Array.isArray(list) ? list : []);
+      setGroups(groupsOf(list));
     },
     [dispatch, pegawaiId],
   );

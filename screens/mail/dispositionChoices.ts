@@ -1,9 +1,11 @@
 // The choices of the disposition composer as plain data: recipients by group,
 // instructions, and the body they make.
 import type { DispositionGroup, DispositionPayload } from '../../store/persuratanService';
+import { recordsOf } from '../../store/paging';
 import type { UserRecord } from '../../store/types';
 
 type Id = number | string;
+type DispositionChild = NonNullable<DispositionGroup['children']>[number];
 
 /** One of the fixed disposition instructions. */
 export type DispositionInstruction = { id: number; name: string; checked: boolean };
@@ -21,6 +23,18 @@ export const DISPOSITION_INSTRUCTIONS: readonly DispositionInstruction[] = [
 /** The two columns of the instructions: first, third, fifth on the left, the rest right. */
 export function instructionColumns<T>(list: readonly T[]): [T[], T[]] {
   return [list.filter((_, i) => i % 2 === 0), list.filter((_, i) => i % 2 === 1)];
+}
+
+/**
+ * The groups of an answer: records only, each with only the records of its children, so
+ * that a null or a text in either list is no group and no recipient.
+ */
+export function groupsOf(list: unknown): DispositionGroup[] {
+  return recordsOf<DispositionGroup>(list).map((group) =>
+    Array.isArray(group.children)
+      ? { ...group, children: recordsOf<DispositionChild>(group.children) }
+      : group,
+  );
 }
 
 const childrenOf = (group: DispositionGroup) =>

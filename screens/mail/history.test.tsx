@@ -203,6 +203,16 @@ describe('sent letter history', () => {
     expect(captions()).toEqual([]);
   });
 
+  it.each([
+    ['HistoryInbox', HistoryInbox, INCOMING],
+    ['HistorySent', HistorySent, SENT],
+  ])('%s draws only the entries that are records', async (name, Screen, path) => {
+    await answerWith(path, [null, 'x', 4, step(1, 4), [step(1, 5)]]);
+    renderRoute(name, Screen, { params: { id: 9 } });
+    await waitFor(() => expect(captions()).toEqual(['04 April 2024']));
+    expect(screen.getAllByTestId('history-card')).toHaveLength(1);
+  });
+
   it('draws nothing for an answer that is not a list', async () => {
     await answerWith(SENT, { message: 'odd' });
     renderRoute('HistorySent', HistorySent, { params: { id: 9 } });
