@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
+import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import InputField, { readDateValue, type InputFieldProps } from './InputField';
@@ -89,6 +91,77 @@ describe('InputField text', () => {
   it('draws the search glyph as a picture, not a control', () => {
     renderField({ type: 'search', iconPosition: 'left', placeholder: 'Search' });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+// A form's own binding: each keystroke goes into its state the way the form stores it, and
+// the form may also change the value itself (a computed or reset field).
+function BoundField({
+  initial,
+  stored,
+  editable,
+}: {
+  initial: string | number | null;
+  stored: (text: string) => string | number | null;
+  editable?: boolean;
+}) {
+  const [value, setValue] = useState<string | number | null>(initial);
+  return (
+    <PaperProvider>
+      <InputField
+        placeholder="Amount"
+        value={value}
+        editable={editable}
+        onChangeText={(text) => setValue(stored(text))}
+      />
+      <Text onPress={() => setValue(0)}>set 0</Text>
+      <Text onPress={() => setValue('')}>set empty</Text>
+      <Text onPress={() => setValue(null)}>set null</Text>
+      <Text onPress={() => setValue('75000')}>set 75000</Text>
+    </PaperProvider>
+  );
+}
+
+const asText = (text: string) => text;
+// A form that keeps numbers: an empty or unreadable text is stored as 0 or null.
+const asNumber = (text: string) => (text === '' ? 0 : Number(text));
+const asNumberOrNull = (text: string) => (text === '' ? null : Number(text));
+
+describe('InputField shows the value its form holds', () => {
+  const shown = () => screen.getByPlaceholderText('Amount').props.value;
+
+  it.each([
+    ['0', 'set 0', ''],
+    ['empty text', 'set empty', ''],
+    ['null', 'set null', ''],
+    ['another amount', 'set 75000', '75000'],
+  ])('after typing, a change of the value to %s from outside', (_case, control, expected) => {
+    render(<BoundField initial={null} stored={asText} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Amount'), '350000');
+    expect(shown()).toBe('350000');
+    fireEvent.press(screen.getByText(control));
+    expect(shown()).toBe(expected);
+  });
+
+  it('stays on the value when the field turns read-only and editable again', () => {
+    const { rerender } = render(<BoundField initial={null} stored={asText} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Amount'), '350000');
+    fireEvent.press(screen.getByText('set 0'));
+    rerender(<BoundField initial={null} stored={asText} editable={false} />);
+    expect(shown()).toBe('');
+    rerender(<BoundField initial={null} stored={asText} />);
+    expect(shown()).toBe('');
+  });
+
+  it.each([
+    ['an emptied field stored as 0', asNumber, '', ''],
+    ['an emptied field stored as null', asNumberOrNull, '', ''],
+    ['a typed 0 stored as the number 0', asNumber, '0', '0'],
+    ['a typed 0 stored as text', asText, '0', '0'],
+  ])('keeps the keystrokes of %s', (_case, stored, typed, expected) => {
+    render(<BoundField initial={5} stored={stored} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Amount'), typed);
+    expect(shown()).toBe(expected);
   });
 });
 

@@ -66,6 +66,8 @@ export type InputHabits = Pick<
   | 'maxLength'
 >;
 
+const TYPING = Symbol('typing');
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Year-month-day of the moment's local calendar date. */
@@ -152,6 +154,8 @@ export default function InputField(props: InputFieldProps) {
   const [pickerMode, setPickerMode] = useState<DateTimePickerMode>('date');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [typed, setTyped] = useState('');
+  // The value of the last render, or TYPING until the render that follows a keystroke.
+  const [seenValue, setSeenValue] = useState<unknown>(value);
   const [seenRefresh, setSeenRefresh] = useState<unknown>(refreshDate);
   const errorId = useId();
   const errorMessage = error ? errorText || 'Harap di isi' : undefined;
@@ -163,6 +167,16 @@ export default function InputField(props: InputFieldProps) {
       AccessibilityInfo.announceForAccessibility(errorMessage);
     }
   }, [errorMessage]);
+
+  // A value that changes with a keystroke is the form storing it, and the keystrokes stay
+  // on screen (an emptied field the form holds as 0). Any other change comes from the form
+  // itself: the typed text is dropped, so the field shows what the form holds.
+  if (seenValue === TYPING) {
+    setSeenValue(value);
+  } else if (!Object.is(seenValue, value)) {
+    setSeenValue(value);
+    setTyped('');
+  }
 
   // A change of `refreshDate` brings the caller's `value` into a date field.
   if (!Object.is(seenRefresh, refreshDate)) {
@@ -256,7 +270,7 @@ export default function InputField(props: InputFieldProps) {
       break;
   }
 
-  // Absent, empty and 0 values leave the input showing what the user typed.
+  // Absent, empty and 0 values are not shown: the input shows what the user typed, if anything.
   const shown = isDate ? dateText : value ? String(value) : typed;
 
   const input = (
@@ -271,6 +285,7 @@ export default function InputField(props: InputFieldProps) {
       value={shown}
       onChangeText={(text) => {
         setTyped(text);
+        setSeenValue(TYPING);
         onChangeText?.(text);
       }}
       placeholder={placeholder}

@@ -262,6 +262,23 @@ describe('step 2 and the lump sum', () => {
     });
   });
 
+  it('shows the intercity amount the form holds once Corporate sets it to 0, and sends that', async () => {
+    await renderWizard('FormSppd2');
+    await waitFor(() => expect(lumpsum()).toBe(String(BUDI_DAILY * 3)));
+    const transport = () => screen.getByPlaceholderText('Local Transport', hidden).props.value;
+    type('Local Transport', '350000');
+    expect(transport()).toBe('350000');
+    fireEvent.press(screen.getByRole('radio', { name: 'Corporate' }));
+    expect(transport()).toBe('');
+    fireEvent.press(screen.getByRole('radio', { name: 'Public' }));
+    expect(transport()).toBe('');
+    type('Biaya Penginapan', '900000');
+    press('Next');
+    await waitFor(() => expect(currentRoute()).toBe('FormSppd3'));
+    expect(form()).toMatchObject({ transportasi: '1', total_biaya_transportasi: 0 });
+    expect(screen.getByLabelText('Transport Rp. 0')).toBeTruthy();
+  });
+
   it('refuses an empty bank and an empty hotel amount', async () => {
     await renderWizard('FormSppd2');
     await waitFor(() => expect(lumpsum()).toBe(String(BUDI_DAILY * 3)));
