@@ -71,6 +71,27 @@ beforeEach(async () => {
 });
 
 describe('the leave form', () => {
+  it.each([
+    ['Keperluan', 500],
+    ['No. HP', 30],
+    ['Alamat Cuti', 500],
+  ])('takes at most as much text in "%s" as the server does (%i)', async (label, limit) => {
+    await openForm();
+    expect(screen.getByLabelText(label).props.maxLength).toBe(limit);
+  });
+
+  it.each([
+    ['not loaded yet (opened from the menu)', true],
+    ['loaded by the list', false],
+  ])('with the leave types %s, the form asks for them itself: %s', async (_case, empty) => {
+    if (empty) act(() => void store.dispatch({ type: 'SET_DATA_JENIS_CUTI', payload: [] }));
+    await openForm();
+    const asked = await sandbox.requests('/api/e-office/master/get-cuti');
+    expect(asked).toHaveLength(empty ? 1 : 0);
+    fireEvent.press(screen.getByRole('button', { name: 'Jenis Cuti' }));
+    expect(await screen.findByRole('radio', { name: 'Cuti Tahunan' })).toBeTruthy();
+  });
+
   it('shows the balance for type 1 (0 as "0"), the upload for type 3, neither for others', async () => {
     await sandbox.answerNext(SALDO, { status: 200, body: { data: { saldo: 0 } } });
     await openForm();

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-na
 import { useAppNavigation } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import CustomText, { displayText } from '../../components/CustomText';
-import InputField from '../../components/InputField';
+import InputField, { TEXT_MAX_LENGTH } from '../../components/InputField';
 import Loading from '../../components/Loading';
 import PickerField from '../../components/PickerField';
 import { bold, color, fontSize, spacing } from '../../components/theme';
@@ -46,6 +46,9 @@ const EMPTY: Fields = {
 
 const REQUIRED = { required: 'Wajib di isi' } as const;
 
+/** The longest phone number the server takes. */
+const PHONE_MAX_LENGTH = 30;
+
 /** The type whose balance is shown, and the one that takes a document. */
 const ANNUAL_LEAVE = '1';
 const WITH_DOCUMENT = '3';
@@ -61,9 +64,10 @@ type TextFieldProps = {
   type?: 'date';
   editable?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
 };
 
-function TextField({ control, name, label, required = true, ...rest }: TextFieldProps) {
+function TextField({ control, name, label, required = true, maxLength, ...rest }: TextFieldProps) {
   return (
     <Controller
       control={control}
@@ -80,6 +84,7 @@ function TextField({ control, name, label, required = true, ...rest }: TextField
           error={fieldState.error}
           errorText={fieldState.error?.message}
           style={styles.field}
+          inputProps={maxLength === undefined ? undefined : { maxLength }}
           testID={`field-${name}`}
         />
       )}
@@ -226,9 +231,25 @@ export default function FormCuti() {
 
         <TextField control={control} name="tgl_mulai" label="Tanggal Mulai" type="date" />
         <TextField control={control} name="tgl_selesai" label="Tanggal Selesai" type="date" />
-        <TextField control={control} name="keperluan" label="Keperluan" />
-        <TextField control={control} name="no_hp" label="No. HP" keyboardType="numeric" />
-        <TextField control={control} name="alamat_cuti" label="Alamat Cuti" />
+        <TextField
+          control={control}
+          name="keperluan"
+          label="Keperluan"
+          maxLength={TEXT_MAX_LENGTH}
+        />
+        <TextField
+          control={control}
+          name="no_hp"
+          label="No. HP"
+          keyboardType="numeric"
+          maxLength={PHONE_MAX_LENGTH}
+        />
+        <TextField
+          control={control}
+          name="alamat_cuti"
+          label="Alamat Cuti"
+          maxLength={TEXT_MAX_LENGTH}
+        />
 
         {showUpload ? (
           <View style={styles.upload} testID="upload-section">
