@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
+import { isBlank } from '../../components/formatters';
 import InputField from '../../components/InputField';
 import Loading from '../../components/Loading';
 import { color, fontSize, spacing } from '../../components/theme';
@@ -18,10 +19,14 @@ import { selectPegawai } from '../../store/userService';
 import { useOpenParticipantPicker } from '../pickers/openParticipantPicker';
 import FieldLabel from './FieldLabel';
 import { ChoiceGroup, StepButtons, StepField } from './StepParts';
-import { calculateLumpsump, isCorporate } from './lumpsum';
+import { calculateLumpsump, isCorporate, isWholeAmount } from './lumpsum';
 import TripSteps from './TripSteps';
 
 const REQUIRED = 'Field is Required';
+const NOT_AN_AMOUNT = 'Enter a whole amount in rupiah';
+
+// An empty amount is the required rule's to answer (or allowed); a filled one must be whole.
+const wholeAmount = (value: unknown) => isBlank(value) || isWholeAmount(value) || NOT_AN_AMOUNT;
 
 const TRANSPORTS = [
   { label: 'Public', value: '1' },
@@ -235,6 +240,7 @@ export default function FormSppd2() {
           name="total_biaya_transportasi"
           placeholder="Local Transport"
           keyboardType="numeric"
+          validate={wholeAmount}
           editable={!corporate}
         />
 
@@ -245,6 +251,7 @@ export default function FormSppd2() {
           required={REQUIRED}
           placeholder="Biaya Penginapan"
           keyboardType="numeric"
+          validate={wholeAmount}
         />
 
         <StepButtons

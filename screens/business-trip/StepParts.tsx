@@ -14,6 +14,8 @@ export type StepFieldProps<T extends FieldValues> = Omit<
   name: Path<T>;
   /** The message shown when Next finds the field empty. */
   required?: string;
+  /** A check of a filled field on Next: true, or the message shown under it. */
+  validate?: (value: unknown) => true | string;
   /** Replaces the plain binding of typed text, e.g. to look something up as well. */
   onText?: (text: string, setText: (text: string) => void) => void;
 };
@@ -23,6 +25,7 @@ export function StepField<T extends FieldValues>({
   control,
   name,
   required,
+  validate,
   onText,
   ...input
 }: StepFieldProps<T>) {
@@ -30,7 +33,7 @@ export function StepField<T extends FieldValues>({
     <Controller
       control={control}
       name={name}
-      rules={required ? { required } : undefined}
+      rules={required || validate ? { required, validate } : undefined}
       render={({ field, fieldState }) => (
         <InputField
           {...input}

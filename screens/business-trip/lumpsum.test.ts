@@ -1,6 +1,6 @@
 import type { LumpsumpMasterRow } from '../../store/sppdReducer';
 import type { EmployeeRecord } from '../../store/types';
-import { calculateLumpsump, masterRowOf } from './lumpsum';
+import { calculateLumpsump, isWholeAmount, masterRowOf } from './lumpsum';
 
 const row = (
   kelas: string,
@@ -121,5 +121,63 @@ describe('calculateLumpsump', () => {
   it('does nothing before the master rows are known', () => {
     expect(calculateLumpsump([], applicant, [], '1', 3)).toBeUndefined();
     expect(calculateLumpsump(undefined, applicant, [], '1', 3)).toBeUndefined();
+  });
+});
+
+describe('amounts', () => {
+  it.each<[unknown, boolean]>([
+    [0, true],
+    [450_000, true],
+    ['450000', true],
+    ['450000.00', true],
+    [Number.MAX_SAFE_INTEGER, true],
+    [String(Number.MAX_SAFE_INTEGER), true],
+    [-300, false],
+    ['-300', false],
+    [300.5, false],
+    ['300.5', false],
+    [1e21, false],
+    ['1e21', false],
+    [Number.MAX_SAFE_INTEGER + 1, false],
+    ['12345678901234567890123', false],
+    [Number.NaN, false],
+    [Infinity, false],
+    ['', false],
+    [' 300', false],
+    ['3OO', false],
+    [null, false],
+    [true, false],
+  ])('%p is a whole amount: %p', (value, whole) => {
+    expect(isWholeAmount(value)).toBe(whole);
+  });
+
+  // A row that cannot be a price list entry is passed over as if it were not there.
+  it.each<[string, Partial<LumpsumpMasterRow>]>([
+    ['a negative daily amount', { nominal_lumpsump: -300 }],
+    ['a daily amount of 1e21', { nominal_lumpsump: 1e21 }],
+    ['a daily amount beyond exact numbers', { nominal_lumpsump: '9007199254740993' }],
+    ['a fractional daily amount', { nominal_lumpsump: 300.5 }],
+    ['a daily amount that is no number', { nominal_lumpsump: 'x' }],
+    ['a negative transport amount', { nominal_transport: -1 }],
+    ['a lodging amount of 1e21', { nominal_penginapan: 1e21 }],
+  ])('treats a row with %s as no row', (_case, bad) => {
+    const applicant = { kelas_jabatan: 'PST005', master_golongan_id: 3 };
+    const good = row('PST005', 1, 9, 300);
+    const result = calculateLumpsump([{ ...good, ...bad }, good], applicant, [], '1', 3)!;
+    expect(result).toMatchObject({ total: 900, biaya_transportasi: 250, biaya_hotel: 400 });
+    expect(calculateLumpsump([{ ...good, ...bad }], applicant, [], '1', 3)).toMatchObject({
+      total: 0,
+      biaya_transportasi: 0,
+      biaya_hotel: 0,
+    });
+  });
+
+  it('reads master rows and participants that are records only', () => {
+    const applicant = { kelas_jabatan: 'PST005', master_golongan_id: 3 };
+    const rows = [null, 'PST005', 7, row('PST005', 1, 9, 300)] as unknown as LumpsumpMasterRow[];
+    const participants = [null, 'Ani', person('PST005', 2)] as unknown as EmployeeRecord[];
+    const result = calculateLumpsump(rows, applicant, participants, '1', 3)!;
+    expect(result.total).toBe(1800);
+    expect(result.participants).toEqual([expect.objectContaining({ pegawai_id: 7 })]);
   });
 });

@@ -1,3 +1,5 @@
+import { isBlank } from '../../components/formatters';
+import { isRecord, recordsOf } from '../../store/paging';
 import type { LumpsumpMasterRow, TripParticipant } from '../../store/sppdReducer';
 import type { EmployeeRecord, UserRecord } from '../../store/types';
 
@@ -13,6 +15,25 @@ type Person = Pick<EmployeeRecord, 'kelas_jabatan' | 'master_golongan_id'>;
 export function amountOf(value: unknown): number {
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(n) && value !== null && value !== '' ? n : 0;
+}
+
+/**
+ * Whether a value is an amount of rupiah: a whole number from 0 to the largest one a
+ * number holds exactly, as a number or as its digits (a zero fraction, as a decimal column
+ * writes it, is whole too). A negative, a fraction, an exponent or more digits are not.
+ */
+export function isWholeAmount(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return (
+    typeof value === 'string' && /^\d+(\.0+)?$/.test(value) && Number.isSafeInteger(Number(value))
+  );
+}
+
+const AMOUNTS = ['nominal_lumpsump', 'nominal_transport', 'nominal_penginapan'] as const;
+
+/** A master row whose amounts are missing or whole; any other row counts as no row. */
+function isUsableRow(row: unknown): row is LumpsumpMasterRow {
+  return isRecord(row) && AMOUNTS.every((key) => isBlank(row[key]) || isWholeAmount(row[key]));
 }
 
 function isSet(value: unknown): boolean {
@@ -87,7 +108,8 @@ export type LumpsumpResult = {
 /**
  * The lump-sum rule. Nothing can be computed before the master rows are known, so
  * it answers undefined then. A person whom no row fits adds nothing, and an applicant
- * without a row gets no transport or lodging amount either.
+ * without a row gets no transport or lodging amount either. Rows with an amount that is
+ * not whole (negative, fractional, too large to hold exactly) are passed over.
  */
 export function calculateLumpsump(
   rows: readonly LumpsumpMasterRow[] | null | undefined,
@@ -97,10 +119,11 @@ export function calculateLumpsump(
   days: unknown,
 ): LumpsumpResult | undefined {
   if (!Array.isArray(rows) || rows.length === 0) return undefined;
-  const own = masterRowOf(rows, applicant);
+  const usable = rows.filter(isUsableRow);
+  const own = masterRowOf(usable, applicant);
   const lumpsump = lumpsumOf(own, transport, days);
-  const entries = (Array.isArray(participants) ? participants : []).map((p) =>
-    calculateLumpsumpPartisipan(rows, p, transport, days),
+  const entries = recordsOf<EmployeeRecord>(participants).map((p) =>
+    calculateLumpsumpPartisipan(usable, p, transport, days),
   );
   return {
     lumpsump,

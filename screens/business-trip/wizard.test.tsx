@@ -279,6 +279,23 @@ describe('step 2 and the lump sum', () => {
     expect(screen.getByLabelText('Transport Rp. 0')).toBeTruthy();
   });
 
+  it.each([
+    ['a negative transport amount', 'Local Transport', '-350000'],
+    ['a transport amount with a fraction', 'Local Transport', '350000.5'],
+    ['a hotel amount of 23 digits', 'Biaya Penginapan', '12345678901234567890123'],
+    ['a hotel amount in exponent form', 'Biaya Penginapan', '9e5'],
+  ])('refuses %s under its field and keeps the form as it was', async (_case, field, amount) => {
+    await renderWizard('FormSppd2');
+    await waitFor(() => expect(lumpsum()).toBe(String(BUDI_DAILY * 3)));
+    type('Biaya Penginapan', '900000');
+    type(field, amount);
+    const before = form();
+    press('Next');
+    expect(await screen.findByText('Enter a whole amount in rupiah')).toBeTruthy();
+    expect(currentRoute()).toBe('FormSppd2');
+    expect(form()).toBe(before);
+  });
+
   it('refuses an empty bank and an empty hotel amount', async () => {
     await renderWizard('FormSppd2');
     await waitFor(() => expect(lumpsum()).toBe(String(BUDI_DAILY * 3)));
