@@ -282,6 +282,27 @@ describe('FormIzin edit and pickers', () => {
     });
   });
 
+  it('exposes the on/off duty choice as radios with their checked state', async () => {
+    await openForm();
+    const checked = () =>
+      ['On Duty (Dinas)', 'Off Duty (Pribadi)'].map(
+        (name) => screen.queryByRole('radio', { name, checked: true }) !== null,
+      );
+    expect(checked()).toEqual([false, false]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Off Duty (Pribadi)' }));
+    expect(checked()).toEqual([false, true]);
+    fireEvent.press(screen.getByRole('radio', { name: 'On Duty (Dinas)' }));
+    expect(checked()).toEqual([true, false]);
+  });
+
+  it.each([
+    ['Keperluan', 500],
+    ['Tujuan', 500],
+  ])('takes at most as much text in "%s" as the server does (%i)', async (field, limit) => {
+    await openForm();
+    expect(screen.getByPlaceholderText(field).props.maxLength).toBe(limit);
+  });
+
   it('opens the supervisor picker and the participant picker with the user’s unit', async () => {
     act(() => {
       store.dispatch({ type: 'SET_NAVIGATE_PILIH_PEGAWAI', payload: 'DisposisiInbox' });

@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
-import InputField from '../../components/InputField';
+import InputField, { TEXT_MAX_LENGTH } from '../../components/InputField';
 import Loading from '../../components/Loading';
+import RadioOption from '../../components/RadioOption';
 import { showSuccessToast } from '../../components/successToast';
 import { bold, color, fontSize, radius, spacing } from '../../components/theme';
 import { showAlert } from '../../platform/alert';
@@ -36,6 +36,11 @@ type Fields = {
 };
 
 const REQUIRED = { required: 'Field is Required' } as const;
+
+const DUTY_TYPES = [
+  { label: 'On Duty (Dinas)', value: '1' },
+  { label: 'Off Duty (Pribadi)', value: '2' },
+] as const;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const idOf = (value: unknown) =>
@@ -88,6 +93,7 @@ function TextField({
   editable,
   type,
   style,
+  maxLength,
 }: {
   control: Control<Fields>;
   name: keyof Fields;
@@ -95,6 +101,7 @@ function TextField({
   editable?: boolean;
   type?: 'time';
   style?: object;
+  maxLength?: number;
 }) {
   return (
     <Controller
@@ -112,6 +119,7 @@ function TextField({
           error={fieldState.error}
           errorText={fieldState.error?.message}
           style={style}
+          inputProps={maxLength === undefined ? undefined : { maxLength }}
           testID={`field-${name}`}
         />
       )}
@@ -233,24 +241,16 @@ export default function FormIzin() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <Labelled label="Approval" local="(Persetujuan)" />
-        <RadioButton.Group value={type} onValueChange={setType}>
-          <View style={styles.radios}>
-            <RadioButton.Item
-              label="On Duty (Dinas)"
-              value="1"
-              mode="android"
-              position="leading"
-              style={styles.radio}
+        <View style={styles.radios} role="radiogroup" aria-label="Approval">
+          {DUTY_TYPES.map(({ label, value }) => (
+            <RadioOption
+              key={value}
+              label={label}
+              checked={type === value}
+              onPress={() => setType(value)}
             />
-            <RadioButton.Item
-              label="Off Duty (Pribadi)"
-              value="2"
-              mode="android"
-              position="leading"
-              style={styles.radio}
-            />
-          </View>
-        </RadioButton.Group>
+          ))}
+        </View>
 
         <Labelled label="Supervisor" />
         <TextField
@@ -274,9 +274,19 @@ export default function FormIzin() {
         />
 
         <Labelled label="Subject" local="(Subyek)" />
-        <TextField control={control} name="keperluan" placeholder="Keperluan" />
+        <TextField
+          control={control}
+          name="keperluan"
+          placeholder="Keperluan"
+          maxLength={TEXT_MAX_LENGTH}
+        />
         <Labelled label="Destination" local="(Tujuan)" />
-        <TextField control={control} name="tujuan" placeholder="Tujuan" />
+        <TextField
+          control={control}
+          name="tujuan"
+          placeholder="Tujuan"
+          maxLength={TEXT_MAX_LENGTH}
+        />
 
         <Labelled label="Time" local="(Waktu)" />
         <View style={styles.times}>
@@ -351,7 +361,6 @@ const styles = StyleSheet.create({
   label: { ...bold, fontSize: fontSize.label, color: color.h1, marginTop: spacing.mid },
   local: { fontWeight: 'normal', color: color.silver },
   radios: { flexDirection: 'row' },
-  radio: { paddingHorizontal: 0, paddingVertical: spacing.tiny },
   link: { alignSelf: 'flex-start', marginTop: spacing.tiny },
   times: { flexDirection: 'row', alignItems: 'flex-start' },
   time: { flex: 1 },
