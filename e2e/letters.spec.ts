@@ -210,6 +210,27 @@ test.describe('letter details', () => {
     });
   });
 
+  test('a disposition gives its header block the window height less 550 and the PDF the rest', async ({
+    page,
+  }) => {
+    await openMailBox(page);
+    await openEntry(page, 'Incoming Disposition');
+    await cards(page).first().click();
+    await expect(visible(page.getByText('Detail Disposition'))).toBeVisible();
+    await expect(document(page)).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await shot(page, 'disposition-detail-layout');
+
+    const window = page.viewportSize()!;
+    const block = (await visible(page.getByTestId('text-staff-third')).boundingBox())!;
+    const pdf = (await document(page).boundingBox())!;
+    expect(block.height).toBeCloseTo(window.height - 550, 0);
+    // The PDF starts below the block and the download row and fills the page to its margin.
+    expect(pdf.y).toBeGreaterThan(block.y + block.height);
+    expect(window.height - (pdf.y + pdf.height)).toBeLessThanOrEqual(24);
+    expect(pdf.height).toBeGreaterThan(window.height - 550);
+  });
+
   test('the histories of an incoming and a sent letter show their entries', async ({ page }) => {
     await openMailBox(page, accounts.supervisor);
     await openCard(page, cards(page).first());

@@ -136,6 +136,37 @@ test.describe('mail box', () => {
     }
   });
 
+  test('rows whose photo is not text show the default picture, and the box stays', async ({
+    page,
+  }) => {
+    // Every answer of the two lists, rewritten before the app reads it.
+    const photos: unknown[] = [7, { uri: 'javascript:alert(1)' }, ['x.png'], true];
+    for (const path of [INBOX, `${M}/get-surat-keluar`]) {
+      await page.route(
+        (url) => url.pathname === path,
+        async (route) => {
+          const response = await route.fetch();
+          const body = (await response.json()) as { data: { data: Record<string, unknown>[] } };
+          body.data.data.forEach((row, i) => {
+            if (i >= photos.length) return;
+            row.photo = photos[i];
+            if (row.pengirim_mobile) (row.pengirim_mobile as { photo: unknown }).photo = photos[i];
+          });
+          await route.fulfill({ response, json: body });
+        },
+      );
+    }
+    await openMailBox(page);
+    const pictureOf = (i: number) => cards(page).nth(i).locator('img').getAttribute('src');
+    for (let i = 0; i < photos.length; i++) expect(await pictureOf(i)).toMatch(/icon-user/);
+    expect(await pictureOf(photos.length)).toMatch(/\/files\/(mail-)?photo\//);
+    await shot(page, 'mail-rows-odd-photos');
+    await openEntry(page, 'Sent');
+    await expect(cards(page).first()).toBeVisible();
+    expect(await pictureOf(0)).toMatch(/icon-user/);
+    await expect(page.getByTestId('crash-screen')).toHaveCount(0);
+  });
+
   test('a row opens its detail', async ({ page }) => {
     await openMailBox(page);
     const first = cards(page).first();

@@ -94,7 +94,7 @@ export default function TextStaff(props: TextStaffProps) {
       ) : null}
       {props.showThreeContent ? (
         <ScrollView
-          style={[styles.block, { height: Math.max(0, height - 550) }]}
+          style={[styles.block, styles.fixed, { height: Math.max(0, height - 550) }]}
           testID="text-staff-third"
         >
           <Row label="From">
@@ -128,6 +128,8 @@ const styles = StyleSheet.create({
     marginVertical: spacing.small,
   },
   first: { height: 140, flexGrow: 0 },
+  // A scroll view grows into free space by default; this block keeps the height it is given.
+  fixed: { flexGrow: 0, flexShrink: 0 },
   row: { flexDirection: 'row', marginBottom: spacing.small },
   label: { width: 72, color: color.black, fontSize: fontSize.body },
   values: { flex: 1 },

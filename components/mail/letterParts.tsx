@@ -30,13 +30,16 @@ export type LetterPeople = {
   penerima?: LetterPerson[] | null;
 };
 
-/** A picture prop: an address text, or a picture of the app's resources; none shows the default person. */
-function pictureOf(image: unknown): ImageSourcePropType {
+const appPictures = new Set<unknown>(Object.values(images));
+
+/**
+ * A picture prop: an address text, or one of the app's own pictures. Anything else a
+ * server row may hold (a number, a record, a list) is no picture the platform can load,
+ * so it shows the default person, as nothing does.
+ */
+export function pictureOf(image: unknown): ImageSourcePropType {
   if (typeof image === 'string') return image.trim() ? { uri: image } : images.ImgUser;
-  if (typeof image === 'number' || (typeof image === 'object' && image !== null)) {
-    return image as ImageSourcePropType;
-  }
-  return images.ImgUser;
+  return appPictures.has(image) ? (image as ImageSourcePropType) : images.ImgUser;
 }
 
 /** A server value as plain text, for the components that draw with the platform's text. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { images } from '../../src/assets/imageKeys';
@@ -292,6 +292,30 @@ describe('letter blocks and history cards', () => {
     render(<Cardname name="Rina" jabatan="Head" pesan="Please handle" date={date} time="10:00" />);
     expect(screen.queryByText('10:00') !== null).toBe(shown);
     expect(screen.getByText('Please handle')).toBeTruthy();
+  });
+});
+
+describe('pictures of the cards', () => {
+  // What a server row may hold as `photo`, and what the card shows for it.
+  const cases: [string, unknown, unknown][] = [
+    ['an address', 'https://example.test/p.png', { uri: 'https://example.test/p.png' }],
+    ['a blank text', '  ', images.ImgUser],
+    ['a picture of the app', images.IconApproved, images.IconApproved],
+    ['a number', 987654, images.ImgUser],
+    ['a record', { uri: 'javascript:alert(1)' }, images.ImgUser],
+    ['a list', ['https://example.test/p.png'], images.ImgUser],
+    ['true', true, images.ImgUser],
+  ];
+  const source = () => screen.UNSAFE_getByType(Image).props.source;
+
+  it.each(cases)('the sent card draws its picture for %s', (_what, image, shown) => {
+    render(<CardDivisionMail id={1} name="Rina" image={image} />);
+    expect(source()).toEqual(shown);
+  });
+
+  it.each(cases)('the note card draws its picture for %s', (_what, image, shown) => {
+    render(<Cardname name="Rina" image={image} />);
+    expect(source()).toEqual(shown);
   });
 });
 
