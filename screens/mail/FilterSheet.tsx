@@ -54,6 +54,8 @@ export default function FilterSheet({
       onClose={onClose}
       label="Filters"
       placement="bottom"
+      // Only its owner hides it: a tap beside it does nothing.
+      dismissable={false}
       testID="filter-sheet"
       panelStyle={styles.panel}
     >

@@ -46,6 +46,8 @@ export default function IzinFilterSheet({ open, onSubmit, onClose }: IzinFilterS
       onClose={onClose}
       placement="bottom"
       label="Filters"
+      // Opened and closed by its owner: a tap beside it does nothing.
+      dismissable={false}
       testID="izin-filter"
     >
       <View style={styles.handle} />
