@@ -20,6 +20,7 @@ import {
   ToastSuccess,
   useLoadedLetter,
 } from './letterScreen';
+import { NOTE_MAX_LENGTH } from './noteLength';
 
 /** Whether a superior may still decide on a letter: a draft (no code) or submitted (3). */
 function awaitsDecision(isApprove: unknown): boolean {
@@ -67,6 +68,7 @@ export default function DetailSurat() {
         value={comment}
         onChangeText={setComment}
         placeholder="Rejection Note"
+        maxLength={NOTE_MAX_LENGTH}
         placeholderTextColor={color.searchPlaceholder}
         returnKeyType="send"
         onSubmitEditing={handleSaveNote}

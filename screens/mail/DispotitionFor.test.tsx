@@ -141,6 +141,15 @@ describe('disposition composer', () => {
     });
   });
 
+  it('takes a search and a note as long as the server accepts, and no longer', async () => {
+    await openComposer();
+    const search = screen.getByLabelText('Search Employees..');
+    const note = screen.getByLabelText('Disposition note');
+    expect([search.props.maxLength, note.props.maxLength]).toEqual([500, 2000]);
+    fireEvent.changeText(search, 'x'.repeat(500));
+    await waitFor(async () => expect(await searches()).toContain('x'.repeat(500)));
+  });
+
   it('asks for a recipient before anything is sent', async () => {
     await openComposer();
     tick('untuk diketahui');

@@ -10,6 +10,7 @@ import CustomText from '../../components/CustomText';
 import DialogConfirmation from '../../components/DialogConfirmation';
 import Divider from '../../components/Divider';
 import { DispoIcon } from '../../components/icons';
+import { TEXT_MAX_LENGTH } from '../../components/InputField';
 import Loading from '../../components/Loading';
 import { showSuccessToast } from '../../components/successToast';
 import { bold, color, fontSize, radius, spacing } from '../../components/theme';
@@ -33,6 +34,7 @@ import {
   untickAll,
   type DispositionInstruction,
 } from './dispositionChoices';
+import { NOTE_MAX_LENGTH } from './noteLength';
 
 type Id = number | string;
 
@@ -206,6 +208,7 @@ export default function DispotitionFor() {
           value={search}
           onChangeText={setSearch}
           placeholder="Search Employees.."
+          maxLength={TEXT_MAX_LENGTH}
           placeholderTextColor={color.searchPlaceholder}
           style={styles.searchInput}
           accessibilityLabel="Search Employees.."
@@ -241,6 +244,7 @@ export default function DispotitionFor() {
               onChangeText={setComment}
               multiline
               placeholder="Add any additional notes related to the letter for disposition..."
+              maxLength={NOTE_MAX_LENGTH}
               placeholderTextColor={color.searchPlaceholder}
               style={styles.note}
               accessibilityLabel="Disposition note"

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
+import { TEXT_MAX_LENGTH } from '../../components/InputField';
 import Touchable from '../../components/Touchable';
 import { color, fontSize, spacing } from '../../components/theme';
 import { useSearchTimer } from '../pickers/pickerShared';
@@ -44,6 +45,7 @@ export default function SearchBar({ onChangeText, delayMs = SEARCH_DELAY_MS }: S
           value={text}
           onChangeText={change}
           placeholder="Search Mail"
+          maxLength={TEXT_MAX_LENGTH}
           placeholderTextColor={color.searchPlaceholder}
           accessibilityLabel="Search Mail"
           testID="mail-search"

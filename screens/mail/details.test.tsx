@@ -331,6 +331,16 @@ describe('sent letter detail', () => {
     ]);
   });
 
+  it('takes a note as long as the server accepts, and no longer', async () => {
+    const row = await submittedRow();
+    await openSent(row);
+    const { OK } = await writeNote('x'.repeat(2000));
+    expect(screen.getByPlaceholderText('Rejection Note').props.maxLength).toBe(2000);
+    await act(async () => OK?.());
+    await waitFor(() => expect(currentRoute()).toBe('Sent'));
+    expect((await sandbox.requests(REJECT)).map((r) => r.status)).toEqual([200]);
+  });
+
   it('sends an empty note as empty text, and keeps a refused note on the screen', async () => {
     const row = await submittedRow();
     await openSent(row);

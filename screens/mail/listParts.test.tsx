@@ -106,6 +106,11 @@ describe('SearchBar', () => {
     expect(onChangeText.mock.calls).toEqual([['abc'], ['']]);
   });
 
+  it('takes a search as long as the server accepts, and no longer', () => {
+    renderStack([{ name: 'Inbox', component: SearchScreen }]);
+    expect(screen.getByTestId('mail-search').props.maxLength).toBe(500);
+  });
+
   it('leads back to the home tab', () => {
     renderStack([{ name: 'Inbox', component: SearchScreen }]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
