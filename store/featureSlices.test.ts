@@ -8,7 +8,8 @@ import * as izin from './izinService';
 import { izinReducer } from './izinReducer';
 import { kontenReducer } from './kontenReducer';
 import * as persuratan from './persuratanService';
-import { persuratanReducer } from './persuratanReducer';
+import { initialPersuratanState, persuratanReducer } from './persuratanReducer';
+import rootReducer from './rootReducer';
 import * as sppd from './sppdService';
 import { sppdReducer } from './sppdReducer';
 import { sprReducer } from './sprReducer';
@@ -307,6 +308,24 @@ describe('business-trip form record', () => {
     expect(state.formSppd).not.toHaveProperty('no_doc');
     expect(() => state.formSppd.pegawai_selected.push({ nip: 'y' })).toThrow(TypeError);
     expect(state.initSppd.pegawai_selected).toEqual([]);
+  });
+});
+
+describe('sign-out', () => {
+  // Kept on purpose, unlike a slice that lives as long as the app: the next employee on the
+  // device never sees the last one's letters, lists or history while their own load runs.
+  it('leaves no letter of the signed-out employee in the correspondence slice', () => {
+    let state = rootReducer(undefined, { type: '@@init' });
+    for (const action of [
+      persuratan.setDataSuratKeluarByID({ id: 4, perihal: 'Budget' }),
+      persuratan.setHistoryPersuratan([{ tgl_history: '01/02/2024' }]),
+      persuratan.setDataSuratMasuk({ push_data: false, data: { data: [{ id: 4 }] } }),
+    ]) {
+      state = rootReducer(state, action);
+    }
+    expect(rootReducer(state, { type: 'CLEAR_SESSION' }).persuratanReducer).toEqual(
+      initialPersuratanState,
+    );
   });
 });
 

@@ -173,6 +173,10 @@ export type PersuratanState = {
   dataDetailDisposisi: DispositionItem;
 };
 
+/**
+ * Sign-out brings the slice back to this (the store's session reset), so that no letter,
+ * list or history of one employee is shown to the next one who signs in on the device.
+ */
 export const initialPersuratanState: PersuratanState = {
   dataSuratMasuk: { data: [], current_page: 1 },
   dataSuratKeluar: { data: [], current_page: 1 },

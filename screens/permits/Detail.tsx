@@ -37,7 +37,8 @@ export default function Detail() {
 
   const banner = detailBanner(detail.status_id);
   const participants = recordsOf<EmployeeRecord>(detail.peserta);
-  // Every value but the participants is drawn as text, whatever the server put there.
+  // Every value but the participants is drawn as text, whatever the server put there; a 0
+  // is a value, not a missing one, so it shows as "0".
   const texts: [string, unknown][] = [
     ['No. Document', detail.no_doc],
     ['Date', detail.tgl],
