@@ -212,6 +212,13 @@ describe('DetailApproval', () => {
     expect(await screen.findByText('Berhasil di simpan')).toBeTruthy();
   });
 
+  it('lists only the participants that are records', async () => {
+    const peserta = [null, 'Budi', ...record.peserta];
+    renderRoute('DetailIzinApproval', DetailApproval, { params: { prop: { ...record, peserta } } });
+    expect(await screen.findByText('Andi Saputra - 10010120')).toBeTruthy();
+    expect(screen.queryAllByText(/ - /)).toHaveLength(1);
+  });
+
   it('offers nothing to a supervisor the permit is not assigned to', async () => {
     renderRoute('DetailIzinApproval', DetailApproval, {
       params: { prop: { ...record, atasan_id: 100 } },

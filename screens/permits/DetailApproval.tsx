@@ -7,6 +7,7 @@ import InputField from '../../components/InputField';
 import Loading from '../../components/Loading';
 import { bold, color, fontSize, spacing } from '../../components/theme';
 import { useAppSelector } from '../../store/hooks';
+import { recordsOf } from '../../store/paging';
 import DecisionButtons from './DecisionButtons';
 import { canDecide } from './permitRules';
 import { useDetailDecision } from './useDetailDecision';
@@ -39,7 +40,7 @@ export default function DetailApproval() {
     ask: 'Apakah anda yakin ?',
     done: 'Berhasil di simpan',
   });
-  const participants: Participant[] = Array.isArray(permit.peserta) ? permit.peserta : [];
+  const participants = recordsOf<Participant>(permit.peserta);
 
   return (
     <View style={styles.screen}>
