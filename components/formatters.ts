@@ -303,7 +303,7 @@ export function normalize(size: number): number {
 }
 
 /** Replaces lone surrogates, which encodeURIComponent refuses with an exception. */
-function wellFormed(text: string): string {
+export function wellFormed(text: string): string {
   let out = '';
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
@@ -322,6 +322,11 @@ function wellFormed(text: string): string {
     }
   }
   return out;
+}
+
+/** A value as one URI component (path segment or query value); never throws on lone surrogates. */
+export function encodeComponent(value: unknown): string {
+  return encodeURIComponent(wellFormed(String(value ?? '')));
 }
 
 function queryText(value: unknown): string {
@@ -343,9 +348,6 @@ export function objToQueryString(record?: unknown): string {
   if (typeof record !== 'object' || record === null) return '';
   return Object.entries(record as Record<string, unknown>)
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(
-      ([key, value]) =>
-        `${encodeURIComponent(wellFormed(key))}=${encodeURIComponent(wellFormed(queryText(value)))}`,
-    )
+    .map(([key, value]) => `${encodeComponent(key)}=${encodeComponent(queryText(value))}`)
     .join('&');
 }

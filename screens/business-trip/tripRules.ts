@@ -1,5 +1,5 @@
 import appConfig from '../../config/appConfig';
-import { formatRupiah, isBlank } from '../../components/formatters';
+import { encodeComponent, formatRupiah, isBlank } from '../../components/formatters';
 
 const DAY_MS = 86_400_000;
 
@@ -102,5 +102,5 @@ export function countOf(value: unknown): number {
 
 /** The printout of an application on the API host; the id is one query value. */
 export function printoutUrl(id: unknown): string {
-  return `${appConfig.apiBaseUrl}/sppd/view-sppd/cetak-pdf?id=${encodeURIComponent(String(id ?? ''))}`;
+  return `${appConfig.apiBaseUrl}/sppd/view-sppd/cetak-pdf?id=${encodeComponent(id)}`;
 }
