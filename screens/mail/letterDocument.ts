@@ -6,6 +6,7 @@
 import { useCallback, useMemo } from 'react';
 
 import appConfig from '../../config/appConfig';
+import { encodeComponent } from '../../components/formatters';
 import { showAlert } from '../../platform/alert';
 import { downloadFile } from '../../platform/fileDownloader';
 import { bearerHeaders } from '../../services/apiClient';
@@ -21,7 +22,7 @@ const present = (value: unknown): value is string | number =>
 /** The document address of a letter's storage path; empty without a path. */
 export function letterDocumentUrl(pathSurat: unknown): string {
   if (!present(pathSurat)) return '';
-  return `${appConfig.apiBaseUrl}${VIEW_PATH}${encodeURIComponent(String(pathSurat))}`;
+  return `${appConfig.apiBaseUrl}${VIEW_PATH}${encodeComponent(pathSurat)}`;
 }
 
 /** Longest file name made from a letter number. */
