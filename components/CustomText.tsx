@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useTextFit } from '../platform/textFit';
 import { displayText } from './formatters';
 
 export type CustomTextProps = {
@@ -36,10 +37,26 @@ function safeChild(node: unknown): ReactNode {
   return '';
 }
 
-/** The app's text element: OpenSans by default, the caller's style wins. */
+/**
+ * The app's text element: OpenSans by default, the caller's style wins. The font shrinks
+ * to fit the box: the phones do it themselves, the browser through `useTextFit`.
+ */
 export default function CustomText({ style, numberOfLines, children, ...rest }: CustomTextProps) {
-  const props = { ...rest, style: [base, style], numberOfLines, adjustsFontSizeToFit: true };
   // Spread, so that several children keep needing no keys.
   const parts = Array.isArray(children) ? children.map(safeChild) : [safeChild(children)];
+  const fit = useTextFit({ numberOfLines, style: [base, style], content: textOf(parts) });
+  const props = {
+    ...rest,
+    ref: fit.ref,
+    style: fit.style ? [base, style, fit.style] : [base, style],
+    numberOfLines,
+    adjustsFontSizeToFit: true,
+  };
   return createElement(Text, props, ...parts);
+}
+
+/** The text parts of the content, which decide when it must fit again. */
+function textOf(node: ReactNode): string {
+  if (typeof node === 'string') return node;
+  return Array.isArray(node) ? node.map(textOf).join('') : '';
 }

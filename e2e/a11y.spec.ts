@@ -169,3 +169,25 @@ test.describe('landmarks and headings', () => {
     await expect(page.getByRole('main')).toHaveCount(1);
   });
 });
+
+test("the permit form's on/off duty radios tell which one is checked", async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('tile-leave').click();
+  await page.getByRole('button', { name: 'Add permit' }).click();
+  const onDuty = page.getByRole('radio', { name: 'On Duty (Dinas)' });
+  const offDuty = page.getByRole('radio', { name: 'Off Duty (Pribadi)' });
+  await expect(onDuty).not.toBeChecked();
+  await expect(offDuty).not.toBeChecked();
+  await offDuty.click();
+  await expect(offDuty).toBeChecked();
+  await expect(onDuty).not.toBeChecked();
+  await onDuty.click();
+  await expect(onDuty).toBeChecked();
+  await expect(offDuty).not.toBeChecked();
+  const tree = await accessibilityTree(page);
+  expect(tree).toContainEqual({ role: 'radiogroup', name: 'Approval' });
+  expect(tree.filter((n) => n.role === 'radio').map((n) => n.name)).toEqual([
+    'On Duty (Dinas)',
+    'Off Duty (Pribadi)',
+  ]);
+});

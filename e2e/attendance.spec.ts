@@ -131,6 +131,20 @@ test.describe('leaving and coming back for a permit', () => {
   });
 });
 
+test.describe('a permission revoked while the screen is open', () => {
+  test.use({ geolocation: AT_OFFICE, permissions: ['geolocation'] });
+
+  test("the status line shows the browser's message", async ({ page, context }) => {
+    await openAttendanceScreen(page, '/keluar');
+    await expect(page.getByText('Head Office')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Check Out' })).toBeEnabled();
+    await context.clearPermissions();
+    await expect(page.getByText('User denied Geolocation')).toBeVisible();
+    await expect(page.getByText('Head Office')).toHaveCount(0);
+    await shot(page, 'attendance-permission-revoked');
+  });
+});
+
 test.describe('away from every site', () => {
   test.use({ geolocation: AWAY, permissions: ['geolocation'] });
 
@@ -180,11 +194,15 @@ test.describe('attendance history and log', () => {
     await shot(page, 'attendance-filters');
     await filters.getByRole('button', { name: 'Submit' }).click();
     const range = `${slashed(lastMonthStart)} - ${slashed(lastMonthEnd)}`;
+    // A second "Submit" with the same dates loads page 1 again.
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await filters.getByRole('button', { name: 'Submit' }).click();
+    await expect(filters).toHaveCount(0);
     await expect
       .poll(async () =>
         (await sandbox.requests('/api/absent/get-history')).map((r) => r.query.date),
       )
-      .toEqual([`${slashed(first)} - ${slashed(today)}`, range]);
+      .toEqual([`${slashed(first)} - ${slashed(today)}`, range, range]);
     await expect(page.getByText(/^\w+day, 01 /).first()).toBeVisible();
 
     await page.getByRole('tab', { name: 'Log' }).click();

@@ -65,6 +65,24 @@ test.describe('the own permit list', () => {
   });
 });
 
+test.describe('the filter sheet', () => {
+  test('stays open on a tap beside it; Escape and "Cancel" close it', async ({ page }) => {
+    await openPermits(page);
+    const sheet = page.getByRole('dialog', { name: 'Filters' });
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await expect(sheet).toBeVisible();
+    // The dimmed screen above the sheet.
+    await page.touchscreen.tap(195, 60);
+    await page.waitForTimeout(500);
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+});
+
 test.describe('applying for a permit', () => {
   test('adds, edits and deletes an on-duty permit with a participant', async ({ page }) => {
     await openPermits(page);
@@ -232,5 +250,34 @@ test.describe('deciding permits', () => {
     const [loaded] = await sandbox.requests(`${IZIN}/get-detail`);
     expect(loaded.query).toEqual({ id });
     await shot(page, 'approval-tab-permit-detail');
+  });
+});
+
+test.describe('the route header', () => {
+  test('a title too long for its cell shrinks to fit it whole at 390 px', async ({ page }) => {
+    await openPermits(page);
+    await page
+      .getByTestId(/^permit-/)
+      .first()
+      .getByRole('button', { name: /^Menu / })
+      .click();
+    await page.getByRole('menuitem', { name: 'Detail' }).click();
+    const title = page.getByRole('heading', { name: 'Detail Applicaton Form' });
+    await expect(title).toBeVisible();
+    // The title's cell is a third of the header row.
+    await expect
+      .poll(() =>
+        title.evaluate((el) => {
+          const cell = el.parentElement!.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return {
+            whole: el.scrollWidth <= el.clientWidth,
+            inCell: box.left >= cell.left - 0.5 && box.right <= cell.right + 0.5,
+            shrunk: parseFloat(getComputedStyle(el).fontSize) < 14,
+          };
+        }),
+      )
+      .toEqual({ whole: true, inCell: true, shrunk: true });
+    await shot(page, 'permit-detail-header-title');
   });
 });

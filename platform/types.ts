@@ -5,8 +5,8 @@
  * Jest double of each. Native-only modules are imported nowhere outside `platform/`
  * (a lint rule keeps it so).
  */
-import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ComponentType, RefObject } from 'react';
+import type { StyleProp, Text, TextStyle, ViewStyle } from 'react-native';
 
 // ---- alert dialog (alert.tsx, alert.web.tsx)
 
@@ -233,3 +233,17 @@ export type DocumentPickerSeam = {
   /** Opens the platform's picker for one document; settles with what happened, never throws. */
   pickDocument: (options?: DocumentPickOptions) => Promise<DocumentPick>;
 };
+
+// ---- fitting a cut text into its box (textFit.ts, textFit.web.ts)
+
+/** A text with a line limit, and what it shows (its text parts joined). */
+export type TextFitInput = {
+  numberOfLines?: number;
+  style: StyleProp<TextStyle>;
+  content: string;
+};
+
+/** What the text element takes on: the handle to measure it by, and a smaller font. */
+export type TextFit = { ref?: RefObject<Text | null>; style?: TextStyle };
+
+export type TextFitSeam = { useTextFit: (input: TextFitInput) => TextFit };
