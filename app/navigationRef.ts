@@ -65,6 +65,11 @@ export function navigateByName<N extends RouteName>(
   (navigation.navigate as UntypedNavigate)(name, params, { pop: true });
 }
 
+/** The key of the route shown now (the innermost focused one); none before the container is ready. */
+export function shownRouteKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
 /** Opens a route from code outside screens; dropped while the container is not ready. */
 export function navigate<N extends RouteName>(name: N, ...params: ParamsArg<N>): void {
   if (!navigationRef.isReady()) return;
@@ -85,17 +90,43 @@ export function navigateToStoredRoute(navigation: Navigator, name: string): void
   navigateByName(navigation, name as ParamlessRouteName);
 }
 
-/** Screens navigate through this so that every one follows the same rules. */
+/*
+ * A save or decision answered after the user went elsewhere must leave them there. While
+ * an answer is handed to the screen awaiting it (until the event loop's next turn), only
+ * the screen shown may navigate; at other times a screen below may too (the trip list's
+ * hardware back handler leads to the menu from the screens opened above it).
+ */
+let answersLanding = 0;
+
+/** Called by the service-call kit as it hands an answer (or its failure) back. */
+export function answerLanding(): void {
+  answersLanding += 1;
+  setTimeout(() => {
+    answersLanding -= 1;
+  }, 0);
+}
+
+const mayNavigate = (navigation: { isFocused: () => boolean }) =>
+  answersLanding === 0 || navigation.isFocused();
+
+/**
+ * Screens navigate through this so that every one follows the same rules; the answer of
+ * a call moves the user only from the screen still shown (its toast shows either way).
+ */
 export function useAppNavigation() {
   const navigation = useNavigation();
   return useMemo(
     () => ({
-      navigate: <N extends RouteName>(name: N, ...params: ParamsArg<N>) =>
-        navigateByName(navigation as unknown as Navigator, name, ...params),
-      navigateToStoredRoute: (name: string) =>
-        navigateToStoredRoute(navigation as unknown as Navigator, name),
+      navigate: <N extends RouteName>(name: N, ...params: ParamsArg<N>) => {
+        if (!mayNavigate(navigation)) return;
+        navigateByName(navigation as unknown as Navigator, name, ...params);
+      },
+      navigateToStoredRoute: (name: string) => {
+        if (!mayNavigate(navigation)) return;
+        navigateToStoredRoute(navigation as unknown as Navigator, name);
+      },
       goBack: () => {
-        if (navigation.canGoBack()) navigation.goBack();
+        if (mayNavigate(navigation) && navigation.canGoBack()) navigation.goBack();
       },
       canGoBack: () => navigation.canGoBack(),
       addListener: navigation.addListener.bind(navigation),

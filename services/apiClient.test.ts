@@ -124,9 +124,36 @@ describe('HTTP client', () => {
     expect(client.default.defaults.timeout).toBe(30_000);
     const quick = client.createApiClient(sandbox.apiUrl, 100);
     await sandbox.control('next-answer', { path: '/api/app-latest', delayMs: 1000 });
-    await expect(quick.get('/api/app-latest')).rejects.toBeInstanceOf(Error);
+    const reason = await quick.get('/api/app-latest').catch((e: unknown) => e);
+    expect(reason).toBeInstanceOf(Error);
     expect(hooks.onNetworkError).toHaveBeenCalledTimes(1);
     expect(hooks.onServerError).not.toHaveBeenCalled();
+    // The caller learns that the no-connection screen is open already.
+    expect(client.clientFailureOf(reason)).toEqual({ status: undefined, routed: true });
+  });
+
+  it.each([
+    [404, true],
+    [500, true],
+    [422, false],
+    [503, false],
+  ])(
+    'a %s answer tells its caller its status and whether it was routed',
+    async (status, routed) => {
+      hooks.token = await signIn();
+      await sandbox.control('next-answer', { path: '/api/app-latest', status });
+      const reason = await client.default.get('/api/app-latest').catch((e: unknown) => e);
+      expect(client.clientFailureOf(reason)).toEqual({ status, routed });
+    },
+  );
+
+  it('sends query texts with lone surrogates, the lone half replaced', async () => {
+    hooks.token = await signIn();
+    await client.default
+      .get('/api/app-latest', { params: { search: 'a\ud83d', ['k\ude00']: ['\ud83d\ude00'] } })
+      .catch(() => undefined);
+    const [seen] = await sandbox.requests('/api/app-latest');
+    expect(seen.query).toEqual({ search: 'a\ufffd', 'k\ufffd[]': '\ud83d\ude00' });
   });
 
   it.each([

@@ -5,6 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { wellFormed } from '../components/formatters';
 import appConfig from '../config/appConfig';
 
 declare module 'axios' {
@@ -86,6 +87,22 @@ function stampSession(config: InternalAxiosRequestConfig): boolean {
   return true;
 }
 
+/** Query names and texts without lone surrogates, which the query encoding throws on. */
+function wellFormedParams(value: unknown): unknown {
+  if (typeof value === 'string') return wellFormed(value);
+  if (Array.isArray(value)) return value.map(wellFormedParams);
+  if (
+    value !== null &&
+    typeof value === 'object' &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
+    return Object.fromEntries(
+      Object.entries(value).map(([name, member]) => [wellFormed(name), wellFormedParams(member)]),
+    );
+  }
+  return value;
+}
+
 async function addToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   let token: string | null | undefined;
   try {
@@ -95,6 +112,7 @@ async function addToken(config: InternalAxiosRequestConfig): Promise<InternalAxi
   }
   // A request of a session that ended meanwhile must not leave with the new session's token.
   if (!isCurrent(config.session)) throw new CanceledError('session ended', undefined, config);
+  if (config.params !== undefined) config.params = wellFormedParams(config.params);
   if (token && isApiAddress(config.url, config.baseURL ?? appConfig.apiBaseUrl)) {
     config.headers.set('Authorization', `Bearer ${token}`);
   } else {
@@ -115,17 +133,39 @@ function isEmptyBody(body: unknown): boolean {
   return typeof body === 'object' && Object.keys(body as object).length === 0;
 }
 
-function routeFailure(error: AxiosError): Promise<never> {
-  // The answer of an ended session signs nobody out and opens nothing.
-  if (isCurrent(error.config?.session)) {
-    const status = error.response?.status;
-    if (status === 401) hooks?.onUnauthorized();
-    else if (gotNoAnswer(error)) hooks?.onNetworkError();
-    else if (status === 404 || status === 500) hooks?.onServerError();
-  }
+/** What the client made of a failed request: the answer's status, and whether it routed it. */
+export type ClientFailure = { status?: number; routed: boolean };
 
+const failures = new WeakMap<object, ClientFailure>();
+
+/**
+ * The client's record of a rejection it handed out (the error, or the answer's body when
+ * that is a record), so that a caller routes nothing the client has routed already.
+ */
+export function clientFailureOf(reason: unknown): ClientFailure | undefined {
+  return typeof reason === 'object' && reason !== null ? failures.get(reason) : undefined;
+}
+
+/** Signs out, or opens the screen of the failure; whether it did. */
+function route(error: AxiosError): boolean {
+  // The answer of an ended session signs nobody out and opens nothing.
+  if (!isCurrent(error.config?.session)) return false;
+  const status = error.response?.status;
+  if (status === 401) hooks?.onUnauthorized();
+  else if (gotNoAnswer(error)) hooks?.onNetworkError();
+  else if (status === 404 || status === 500) hooks?.onServerError();
+  else return false;
+  return true;
+}
+
+function routeFailure(error: AxiosError): Promise<never> {
+  const routed = route(error);
   const body = error.response?.data;
-  return Promise.reject(isEmptyBody(body) ? error : body);
+  const reason: unknown = isEmptyBody(body) ? error : body;
+  if (typeof reason === 'object' && reason !== null) {
+    failures.set(reason, { status: error.response?.status, routed });
+  }
+  return Promise.reject(reason);
 }
 
 export function createApiClient(

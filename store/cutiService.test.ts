@@ -1,5 +1,5 @@
 import * as navigation from '../app/navigationRef';
-import { documentOf, pdfDocument } from '../test/platformDoubles';
+import { documentOf, pdfDocument, platform } from '../test/platformDoubles';
 import { employeeAccount, sandbox, supervisorAccount } from '../test/sandbox';
 import { valuesDuring } from '../test/valuesDuring';
 import {
@@ -19,6 +19,7 @@ import { store } from './index';
 import { doLogin } from './userService';
 
 const CUTI = '/api/e-office/cuti';
+const REFUSAL = 'This application is decided.';
 const cuti = () => store.getState().cutiReducer;
 const rows = (slot: unknown) => (slot as { data: { id: unknown }[] }).data;
 
@@ -183,6 +184,21 @@ describe('leave calls of an employee', () => {
     },
   );
 
+  it('keeps the form when the server will not take the document, and says why', async () => {
+    const big = documentOf('Scan.pdf', 'application/pdf', `%PDF-1.4 ${'x'.repeat(1024 * 1024)}`);
+    const saved = await store.dispatch(
+      simpanCuti(application({ jenis_cuti_id: 3, file: big, atasan_id: 101 })),
+    );
+    expect(saved).toBeUndefined();
+    const [seen] = await sandbox.requests(`${CUTI}/simpan-cuti`);
+    expect(seen.status).toBe(413);
+    expect(platform.alert.showAlert).toHaveBeenCalledWith(
+      'Information!',
+      'The uploaded file may not be greater than 1 MB.',
+    );
+    expect(navigateSpy).not.toHaveBeenCalled();
+  });
+
   it('saves with the document and resolves to the answer', async () => {
     const doc = documentOf('Surat Dokter.pdf', 'application/pdf', '%PDF-1.4 letter');
     const saved = await store.dispatch(
@@ -241,7 +257,9 @@ describe('leave calls of a supervisor', () => {
     await expect(store.dispatch(ApprovalCuti(decision))).resolves.toBe(true);
     const [seen] = await sandbox.requests(`${CUTI}/approval`);
     expect(seen.body).toEqual(decision);
+    // Decided already: the server's reason shows, and no error screen.
     await expect(store.dispatch(ApprovalCuti(decision))).resolves.toBeUndefined();
-    expect(navigateSpy).toHaveBeenCalledWith('ServerError');
+    expect(platform.alert.showAlert).toHaveBeenLastCalledWith('Information!', REFUSAL);
+    expect(navigateSpy).not.toHaveBeenCalled();
   });
 });

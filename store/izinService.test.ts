@@ -1,3 +1,4 @@
+import { platform } from '../test/platformDoubles';
 import { employeeAccount, ownSandbox, supervisorAccount, type TestSandbox } from '../test/sandbox';
 import { valuesDuring } from '../test/valuesDuring';
 
@@ -172,6 +173,30 @@ describe('actions on one permit', () => {
   });
 });
 
+describe('ids that cannot name a path segment', () => {
+  beforeAll(() => signIn(supervisorAccount));
+
+  it.each(['', '.', '..', null, undefined])(
+    'a decision on the id %p is not sent anywhere and fails by its own rule',
+    async (id) => {
+      const result = await store.dispatch(
+        service.ApprovalIzin({ id: id as unknown as number, status_id: 1 }),
+      );
+      expect(result).toBeUndefined();
+      expect(await sandbox.requests()).toEqual([]);
+      expect(navigateSpy).toHaveBeenCalledWith('ServerError');
+      expect(izin().isLoading).toBe(false);
+    },
+  );
+
+  it('an id with a lone surrogate is sent, the lone half replaced', async () => {
+    await store.dispatch(service.updateIzin({ ...payload, id: '7\ud800' }));
+    expect((await sandbox.requests()).map((r) => r.path)).toEqual([
+      `${IZIN}/update-izin/7%EF%BF%BD`,
+    ]);
+  });
+});
+
 describe('failures', () => {
   beforeAll(() => signIn());
 
@@ -212,6 +237,17 @@ describe('failures', () => {
       else expect(navigateSpy).not.toHaveBeenCalled();
     },
   );
+
+  it('a save the server refuses says why and opens no error screen', async () => {
+    await expect(
+      store.dispatch(service.simpanIzin({ ...payload, keperluan: 'x'.repeat(10_000) })),
+    ).resolves.toBeUndefined();
+    expect(platform.alert.showAlert).toHaveBeenCalledWith(
+      'Information!',
+      'The keperluan field may not be greater than 500 characters.',
+    );
+    expect(navigateSpy).not.toHaveBeenCalled();
+  });
 
   it('a failed reload leaves the list empty and the no-data flag down', async () => {
     await sandbox.control('next-answer', {

@@ -1,4 +1,3 @@
-import { navigate } from '../app/navigationRef';
 import { setDataApproval } from './actions';
 import { setDataIzin, setDetailIzin, setSummaryIzin, type PermitItem } from './izinReducer';
 import {
@@ -130,7 +129,7 @@ export const ConfirmIzin = serviceCall<PermitConfirmation, true>({
   method: 'post',
   path: 'api/e-office/izin/confirm-izin',
   body: (confirmation) => confirmation,
-  dispatches: () => () => navigate('Izin'),
+  navigatesTo: 'Izin',
   returns: returnTrue,
   onFailure: 'nothing',
 });

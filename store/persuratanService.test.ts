@@ -1,7 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as navigation from '../app/navigationRef';
-import { employeeAccount, sandbox, signIn, store, supervisorAccount } from '../test/screenHarness';
+import {
+  employeeAccount,
+  platform,
+  sandbox,
+  signIn,
+  store,
+  supervisorAccount,
+} from '../test/screenHarness';
 import * as service from './persuratanService';
 
 let navigate: jest.SpyInstance;
@@ -338,22 +345,39 @@ describe('mail calls that answer', () => {
     );
   });
 
+  // A refusal that says why shows its reason and stays; a missing letter (404) is the error screen.
   it.each([
-    ['getPegawaiDisposisi', () => service.getPegawaiDisposisi({ pegawai_id: 102 })],
-    ['approveSurat', () => service.approveSurat({ id: 99999 })],
-    ['rejectSurat', () => service.rejectSurat({ comment: '', id: 99999 })],
+    [
+      'getPegawaiDisposisi',
+      () => service.getPegawaiDisposisi({ pegawai_id: 102 }),
+      'This action is unauthorized.',
+    ],
+    ['approveSurat', () => service.approveSurat({ id: 99999 }), null],
+    ['rejectSurat', () => service.rejectSurat({ comment: '', id: 99999 }), null],
     [
       'simpanDisposisi',
       () =>
         service.simpanDisposisi({ pegawaiSelected: [], comment: null, selectedDisposition: [] }),
+      'The id field is required.',
     ],
-    ['resetNomorSurat', () => service.resetNomorSurat({ pegawai_id: 101 })],
+    [
+      'resetNomorSurat',
+      () => service.resetNomorSurat({ pegawai_id: 101 }),
+      'The divisi_id field is required.',
+    ],
   ])(
-    '%s gives nothing after a refusal, with the flag lowered and the error screen',
-    async (_name, call) => {
+    '%s gives nothing after a refusal, with the flag lowered and the reason or the error screen',
+    async (_name, call, reason) => {
+      platform.alert.showAlert.mockClear();
       await expect(store.dispatch(call() as never)).resolves.toBeUndefined();
       expect(mail().isLoading).toBe(false);
-      expect(navigate).toHaveBeenCalledWith('ServerError');
+      if (reason === null) {
+        expect(navigate).toHaveBeenCalledWith('ServerError');
+        expect(platform.alert.showAlert).not.toHaveBeenCalled();
+      } else {
+        expect(navigate).not.toHaveBeenCalled();
+        expect(platform.alert.showAlert).toHaveBeenCalledWith('Information!', reason);
+      }
     },
   );
 });

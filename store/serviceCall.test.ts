@@ -1,3 +1,4 @@
+import { platform } from '../test/platformDoubles';
 import { employeeAccount, ownSandbox, supervisorAccount, type TestSandbox } from '../test/sandbox';
 
 type Service = typeof import('./userService');
@@ -81,7 +82,7 @@ describe('declared calls', () => {
       });
       await sandbox.control('next-answer', {
         path: '/api/e-office/pegawai/update-status-notifikasi',
-        status: 422,
+        status: 503,
       });
       await expect(store.dispatch(call())).resolves.toBeUndefined();
       expect(navigate).toHaveBeenCalledTimes(times);
@@ -107,6 +108,118 @@ describe('declared calls', () => {
       body: '',
     });
     await expect(store.dispatch(call({ id: 1 }))).resolves.toBeUndefined();
+  });
+});
+
+describe('a failure answered once', () => {
+  beforeAll(() => signIn(supervisorAccount));
+
+  const PATH = '/api/e-office/pegawai/update-status-notifikasi';
+  const LIST = '/api/e-office/get-all-approval';
+  const action = (rule: 'ServerError' | 'nothing') =>
+    kit.serviceCall<void, true>({
+      method: 'post',
+      path: PATH,
+      body: () => ({ id: 1 }),
+      returns: kit.returnTrue,
+      onFailure: rule,
+    });
+  const approvals = () =>
+    kit.listCall({
+      path: LIST,
+      query: (a) => ({ is_mobile: true, ...a }),
+      action: service.listApproval,
+      placeholder: [],
+      noData: true,
+      onFailure: 'ServerError',
+    });
+
+  type Failure = { status: number; body?: unknown } | 'no answer';
+  const fail = (path: string, failure: Failure) =>
+    failure === 'no answer'
+      ? sandbox.control('next-drop', { path })
+      : sandbox.control('next-answer', { path, ...failure });
+  const shown = () => navigate.mock.calls.map(([name]) => name);
+  const expectReason = (reason: string | null) => {
+    if (reason === null) expect(platform.alert.showAlert).not.toHaveBeenCalled();
+    else expect(platform.alert.showAlert).toHaveBeenCalledWith('Information!', reason);
+  };
+
+  it.each<[string, Failure, 'ServerError' | 'nothing', string[], string | null]>([
+    ['no answer', 'no answer', 'ServerError', ['NetworkError'], null],
+    [
+      'a 404',
+      { status: 404, body: { message: 'Not found.' } },
+      'ServerError',
+      ['ServerError'],
+      null,
+    ],
+    ['a 500', { status: 500 }, 'ServerError', ['ServerError'], null],
+    [
+      'a 422 that says why',
+      { status: 422, body: { message: 'The id is taken.' } },
+      'ServerError',
+      [],
+      'The id is taken.',
+    ],
+    [
+      'a 413 that says why',
+      { status: 413, body: { message: 'Too large.' } },
+      'ServerError',
+      [],
+      'Too large.',
+    ],
+    [
+      'a 403 that says why, to a call that routes nothing',
+      { status: 403, body: { message: 'Not yours.' } },
+      'nothing',
+      [],
+      'Not yours.',
+    ],
+    [
+      'a 422 without a message',
+      { status: 422, body: { errors: { id: ['x'] } } },
+      'ServerError',
+      ['ServerError'],
+      null,
+    ],
+    [
+      'a 422 with a blank message',
+      { status: 422, body: { message: '  ' } },
+      'ServerError',
+      ['ServerError'],
+      null,
+    ],
+    [
+      'a 422 whose message is no text',
+      { status: 422, body: { message: { id: 1 } } },
+      'ServerError',
+      ['ServerError'],
+      null,
+    ],
+    [
+      'a 503 that says why',
+      { status: 503, body: { message: 'Down.' } },
+      'ServerError',
+      ['ServerError'],
+      null,
+    ],
+  ])('an action with %s', async (_case, failure, rule, screens, reason) => {
+    await fail(PATH, failure);
+    await expect(store.dispatch(action(rule)())).resolves.toBeUndefined();
+    expect(shown()).toEqual(screens);
+    expectReason(reason);
+    expect(user().isLoading).toBe(false);
+  });
+
+  it.each<[string, Failure, string[], string | null]>([
+    ['no answer', 'no answer', ['NetworkError'], null],
+    ['a refusal that says why', { status: 403, body: { message: 'Not yours.' } }, [], 'Not yours.'],
+  ])('a list load with %s', async (_case, failure, screens, reason) => {
+    await fail(LIST, failure);
+    await store.dispatch(approvals()({ page: 1, push_data: false }));
+    expect(shown()).toEqual(screens);
+    expectReason(reason);
   });
 });
 

@@ -35,12 +35,20 @@
  *
  * A step that needs more than one request (sign-in) opens a call with `openCall` and
  * sends each request with `send`, which applies the same flag and session rules.
+ *
+ * A failure is answered once, for every call: what the HTTP client already routed (401,
+ * no answer, 404, 500) gets nothing more; a refusal (another 4xx) whose body says why in
+ * a text `message` shows that text in the "Information!" alert and leaves the screen as it
+ * is; anything else follows the call's own `onFailure`.
  */
 import type { AxiosRequestConfig } from 'axios';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { navigate } from '../app/navigationRef';
-import apiClient from '../services/apiClient';
+import { answerLanding, navigate, shownRouteKey } from '../app/navigationRef';
+import type { ParamlessRouteName } from '../app/routes';
+import { encodeComponent } from '../components/formatters';
+import { showAlert } from '../platform/alert';
+import apiClient, { clientFailureOf } from '../services/apiClient';
 import { setLoading, setNoData } from './actions';
 import { isRecord } from './paging';
 import { currentSession, isCurrentSession } from './session';
@@ -53,17 +61,23 @@ export type Body = any;
 export type Method = 'get' | 'post' | 'put' | 'delete';
 
 /**
- * What a failed call does besides the HTTP client's own routing (401 sign-out, no
- * connection, 404/500): open "ServerError", or nothing more. Either way the loading
- * flag comes down, nothing is thrown to the screen and the result is absent.
+ * What a failed call does when neither the HTTP client routed the failure (401 sign-out,
+ * no connection, 404/500) nor the server said why it refused: open "ServerError", or
+ * nothing more. Either way the loading flag comes down, nothing is thrown to the screen
+ * and the result is absent.
  */
 export type FailureRoute = 'ServerError' | 'nothing';
 
 /** The arguments of a paged list call: its filters, the page and whether to append. */
 export type PagedQuery = { page?: number; push_data?: boolean; [member: string]: unknown };
 
-/** One running step: where it dispatches and the session it belongs to. */
-export type CallContext = { dispatch: Dispatch; getState: () => RootState; session: number };
+/** One running step: where it dispatches, the session it belongs to and the route it was made on. */
+export type CallContext = {
+  dispatch: Dispatch;
+  getState: () => RootState;
+  session: number;
+  shownRoute: string | undefined;
+};
 
 export type Request = {
   method?: Method;
@@ -85,7 +99,7 @@ class StaleAnswer extends Error {
 }
 
 export function openCall(dispatch: Dispatch, getState: () => RootState): CallContext {
-  return { dispatch, getState, session: currentSession() };
+  return { dispatch, getState, session: currentSession(), shownRoute: shownRouteKey() };
 }
 
 export function isStale(ctx: CallContext): boolean {
@@ -126,10 +140,31 @@ function dispatchRequest({ method = 'get', path, query, body, config }: Request)
   return body === undefined ? apiClient[method](path) : apiClient[method](path, body);
 }
 
-/** Applies a call's failure rule; an ended session's failure does nothing at all. */
-export function failed(ctx: CallContext, route: FailureRoute): void {
+/** The server's reason for refusing a request (a 4xx the client does not route), if it gave one. */
+function refusalMessage(reason: unknown): string | undefined {
+  const status = clientFailureOf(reason)?.status;
+  if (status === undefined || status < 400 || status > 499) return undefined;
+  const message: unknown = isRecord(reason) ? reason.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * Answers a failed call (`reason` is what the request rejected with); an ended session's
+ * failure does nothing at all.
+ */
+export function failed(ctx: CallContext, route: FailureRoute, reason?: unknown): void {
   if (isStale(ctx)) return;
-  if (route === 'ServerError') navigate('ServerError');
+  // One lost connection, one error screen: the client has opened it already.
+  if (clientFailureOf(reason)?.routed) return;
+  const refusal = refusalMessage(reason);
+  if (refusal !== undefined) showAlert('Information!', refusal);
+  else if (route === 'ServerError') navigate('ServerError');
+}
+
+/** Opens a route after an answer, only while the route the call was made on is still shown. */
+export function navigateAfterAnswer(ctx: CallContext, name: ParamlessRouteName): void {
+  if (isStale(ctx) || shownRouteKey() !== ctx.shownRoute) return;
+  navigate(name);
 }
 
 /** Dispatches what a declaration made of an answer: a record, or a further step. */
@@ -138,8 +173,19 @@ function dispatchOutcome(ctx: CallContext, outcome: UnknownAction | AppThunk<unk
   else ctx.dispatch(outcome);
 }
 
-/** A server id placed in a path: encoded, so that it can only ever name one segment. */
-export const pathSegment = (id: unknown): string => encodeURIComponent(String(id ?? ''));
+/** Ids that would not name a segment of their own: none, or one that address resolution drops. */
+const NO_SEGMENT = new Set(['', '.', '..']);
+
+/**
+ * A server id placed in a path: encoded, so that it can only ever name one segment. An id
+ * that cannot (empty, "." or "..", which resolve to another path even percent-encoded)
+ * throws, so the call is not sent and fails by its own rule.
+ */
+export function pathSegment(id: unknown): string {
+  const text = String(id ?? '');
+  if (NO_SEGMENT.has(text)) throw new RangeError(`no path segment for the id "${text}"`);
+  return encodeComponent(text);
+}
 
 /** The signed-in employee's id, which most requests carry. */
 export function pegawaiIdOf(state: RootState): UserRecord['pegawai_id'] {
@@ -170,6 +216,8 @@ export type CallDeclaration<A, R> = {
   returns?: (body: Body, args: A) => R;
   /** Start the request and end the step at once; the answer is dispatched when it comes. */
   detached?: boolean;
+  /** The route opened after a success, unless the user has left the screen the call was made on. */
+  navigatesTo?: ParamlessRouteName;
   onFailure: FailureRoute;
 };
 
@@ -194,9 +242,13 @@ export function serviceCall<A = void, R = undefined>(call: CallDeclaration<A, R>
           };
           const body = await send(ctx, request, call.dispatchWhileLoading ? store : undefined);
           if (!call.dispatchWhileLoading) store(body);
-          return call.returns?.(body, args);
-        } catch {
-          failed(ctx, call.onFailure);
+          const result = call.returns?.(body, args);
+          if (call.navigatesTo) navigateAfterAnswer(ctx, call.navigatesTo);
+          answerLanding();
+          return result;
+        } catch (reason) {
+          failed(ctx, call.onFailure, reason);
+          answerLanding();
           return undefined;
         }
       };
@@ -248,8 +300,10 @@ export function listCall<A extends PagedQuery = PagedQuery>(list: ListDeclaratio
         if (list.sharedSlot && slotTickets.get(list.sharedSlot) !== ticket) return;
         dispatch(list.action({ ...(isRecord(body) ? body : {}), push_data: args.push_data }));
         if (list.noData) dispatch(setNoData(true));
-      } catch {
-        failed(ctx, list.onFailure);
+      } catch (reason) {
+        failed(ctx, list.onFailure, reason);
+      } finally {
+        answerLanding();
       }
     };
 }

@@ -1,6 +1,7 @@
-import { sandbox, signIn, store, supervisorAccount } from '../test/screenHarness';
+import { platform, sandbox, signIn, store, supervisorAccount } from '../test/screenHarness';
 import {
   ApprovalSppd,
+  simpanSppd,
   getApprovalByPegawaiId,
   getCitySppd,
   getSppdByPegawaiId,
@@ -118,6 +119,38 @@ describe('trip calls against the sandbox', () => {
       true,
     );
     expect(trips().isLoading).toBe(false);
+  });
+
+  it('shows why the server refused a save or a decision, and stays', async () => {
+    const filled = {
+      ...trips().initSppd,
+      jenis_sppd: '1',
+      tgl_mulai: '2030-05-06',
+      tgl_selesai: '2030-05-08',
+      durasi: 3,
+      destinasi: 'Bandung',
+      deskripsi: 'x'.repeat(10_000),
+      pegawai_id: 102,
+    };
+    await expect(store.dispatch(simpanSppd(filled))).resolves.toBeUndefined();
+    const [refusedSave] = await sandbox.requests(`${SPPD}/simpan-sppd`);
+    expect(refusedSave.status).toBe(422);
+    expect(platform.alert.showAlert).toHaveBeenLastCalledWith(
+      'Information!',
+      'The deskripsi field may not be greater than 1000 characters.',
+    );
+
+    const decision = {
+      id: 3,
+      status_id: 1 as const,
+      workflow_transaction_id: 7030,
+      pegawai_id: 102,
+    };
+    await expect(store.dispatch(ApprovalSppd(decision))).resolves.toBeUndefined();
+    expect(platform.alert.showAlert).toHaveBeenLastCalledWith(
+      'Information!',
+      'This action is unauthorized.',
+    );
   });
 
   it('hands the city rows to the caller', async () => {

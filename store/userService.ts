@@ -1,4 +1,5 @@
 import { navigate } from '../app/navigationRef';
+import { encodeComponent } from '../components/formatters';
 import appConfig from '../config/appConfig';
 import { installClientHooks } from '../services/apiClient';
 import { clearSession } from './actions';
@@ -329,8 +330,7 @@ export const getBerita = serviceCall({
 });
 
 export const getBeritaDetail = serviceCall<unknown>({
-  path: (id) =>
-    newsAddress(`/api_cms/publik/get-konten?id=${encodeURIComponent(String(id ?? ''))}&lang=id`),
+  path: (id) => newsAddress(`/api_cms/publik/get-konten?id=${encodeComponent(id)}&lang=id`),
   loading: false,
   detached: true,
   dispatches: (body) => setNewsDetail(body?.data),
