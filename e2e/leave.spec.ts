@@ -92,11 +92,15 @@ test.describe('leave of an employee', () => {
     const popup = page.waitForEvent('popup');
     await page.getByTestId('webview-download').click();
     const opened = await popup;
-    const address = new URL(opened.url());
-    expect(address.pathname).toBe('/api/e-office/preview');
-    const answer = await page.request.get(opened.url());
-    expect(answer.headers()['content-type']).toBe('application/pdf');
-    expect((await answer.body()).subarray(0, 5).toString()).toBe('%PDF-');
+    // Opened as its checked bytes, never at the server's address.
+    await expect(opened).toHaveURL(/^blob:/);
+    const fetched = await sandbox.requests('/api/e-office/preview');
+    expect(fetched.map((r) => r.status)).toEqual([200]);
+    const head = await page.evaluate(
+      (address) => fetch(address).then(async (r) => (await r.text()).slice(0, 5)),
+      opened.url(),
+    );
+    expect(head).toBe('%PDF-');
     await shot(page, 'leave-preview');
     await opened.close();
   });

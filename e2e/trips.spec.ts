@@ -148,10 +148,15 @@ test.describe('business trips', () => {
     const printout = page.waitForEvent('popup');
     await button(page, 'Download').click();
     const tab = await printout;
-    await expect(tab).toHaveURL(/\/sppd\/view-sppd\/cetak-pdf\?id=1$/);
-    const res = await page.request.get(tab.url());
-    expect(res.headers()['content-type']).toBe('application/pdf');
-    expect((await res.body()).subarray(0, 5).toString()).toBe('%PDF-');
+    // Opened as its checked bytes, never at the server's address.
+    await expect(tab).toHaveURL(/^blob:/);
+    const fetched = await sandbox.requests('/sppd/view-sppd/cetak-pdf');
+    expect(fetched.map((r) => [r.query, r.status])).toEqual([[{ id: '1' }, 200]]);
+    const head = await page.evaluate(
+      (address) => fetch(address).then(async (r) => (await r.text()).slice(0, 5)),
+      tab.url(),
+    );
+    expect(head).toBe('%PDF-');
     await shot(page, 'trip-printout');
   });
 

@@ -1,5 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  answerFetchWith,
+  HTML_BYTES,
+  PDF_BYTES,
+  PNG_BYTES,
+  type FetchAnswer,
+} from '../test/fetchAnswer';
 import WebView, { mayLoad, type WebViewSource } from './WebView';
 import WebFrame from './WebView.web';
 
@@ -38,7 +45,6 @@ describe('WebView (browser)', () => {
   const frame = () => screen.UNSAFE_getByType('iframe' as never).props;
 
   it.each([
-    [doc, false, { src: doc.uri }, ''],
     [inline, false, { srcDoc: '<p>News</p>' }, ''],
     [inline, true, { srcDoc: '<p>News</p>' }, 'allow-scripts'],
   ])('frames %j (scripts %s) in a sandbox', (source, scriptsEnabled, content, sandbox) => {
@@ -56,5 +62,41 @@ describe('WebView (browser)', () => {
     rerender(<WebFrame testID="page" source={inline} />);
     expect(frameNode()).not.toBe(empty);
     expect(frameNode().props.srcDoc).toBe('<p>News</p>');
+  });
+
+  describe('of an address', () => {
+    beforeEach(() => {
+      URL.createObjectURL = jest.fn(() => 'blob:checked-1');
+      URL.revokeObjectURL = jest.fn();
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    // The browser build shares the API's origin: a framed answer would be a page of the app.
+    it.each<[string, FetchAnswer, string]>([
+      ['a picture as an image', { status: 200, type: 'image/png', body: PNG_BYTES }, 'img'],
+      ['a PDF in a frame', { status: 200, type: 'application/pdf', body: PDF_BYTES }, 'iframe'],
+    ])('shows the checked bytes of %s from a blob address', async (_case, answer, element) => {
+      answerFetchWith(answer);
+      const onRefused = jest.fn();
+      render(<WebFrame testID="page" source={doc} onRefused={onRefused} />);
+      await waitFor(() => expect(screen.UNSAFE_queryByType(element as never)).not.toBeNull());
+      expect(screen.UNSAFE_getByType(element as never).props.src).toBe('blob:checked-1');
+      expect(onRefused).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, FetchAnswer | null]>([
+      ['a page', { status: 200, type: 'text/html', body: HTML_BYTES }],
+      ['an error answer', { status: 500, type: 'text/html', body: HTML_BYTES }],
+      ['no answer', new TypeError('Failed to fetch')],
+      ['no address', null],
+    ])('draws nothing of %s and reports it refused', async (_case, answer) => {
+      const fetched = answerFetchWith(answer ?? new TypeError('not asked'));
+      const onRefused = jest.fn();
+      render(<WebFrame testID="page" source={answer ? doc : { uri: '' }} onRefused={onRefused} />);
+      await waitFor(() => expect(onRefused).toHaveBeenCalledTimes(1));
+      expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
+      expect(screen.UNSAFE_queryByType('img' as never)).toBeNull();
+      if (!answer) expect(fetched).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,16 +1,15 @@
-import { Linking } from 'react-native';
-
+import { handOver } from './handOver';
 import type { OpenLinkSeam } from './types';
 
-/** Hands an address to the platform (browser, viewer app); true when it was accepted. */
-export const openLink = (async (url) => {
-  if (!url) return false;
-  try {
-    await Linking.openURL(url);
+const seam = {
+  openLink: handOver,
+  // The phone's viewer app fetches the document and shows what it is, outside the app;
+  // a hand-over it refuses leaves the caller as it was.
+  async openDocument(url) {
+    await handOver(url);
     return true;
-  } catch {
-    return false;
-  }
-}) satisfies OpenLinkSeam['openLink'];
+  },
+} satisfies OpenLinkSeam;
 
+export const { openLink, openDocument } = seam;
 export default openLink;

@@ -89,6 +89,11 @@ export type WebViewProps = {
   testID?: string;
   /** Page scripts run only when the caller asks for them. */
   scriptsEnabled?: boolean;
+  /**
+   * Browser only: the address answered no picture or PDF. The browser shows an address
+   * only as such checked bytes; a phone's view shows what the page is itself.
+   */
+  onRefused?: () => void;
 };
 
 export type WebViewSeam = ComponentType<WebViewProps>;
@@ -193,16 +198,25 @@ export type BundledFileSeam = {
   bundledFileUri: (module: number) => Promise<string>;
 };
 
+// ---- opening an address or a document (openLink.ts, openLink.web.ts)
+
+export type OpenLinkSeam = {
+  /** Hands an address to the platform; true when it was accepted. */
+  openLink: (url: string) => Promise<boolean>;
+  /**
+   * Opens a document of the API for reading or saving. Resolves false only when the
+   * answer was refused as no document (the caller says so): the browser opens nothing but
+   * a checked PDF or picture, from a `blob:` address; a phone hands the address to its
+   * own viewer, which judges the answer itself.
+   */
+  openDocument: (url: string) => Promise<boolean>;
+};
+
 // ---- seams with one variant for both (Expo's module works in the browser too)
 
 export type AppVersionSeam = {
   /** The installed app's version name, or null. */
   getAppVersion: () => string | null;
-};
-
-export type OpenLinkSeam = {
-  /** Hands an address to the platform; true when it was accepted. */
-  openLink: (url: string) => Promise<boolean>;
 };
 
 // ---- document picker (documentPicker.ts, documentPicker.web.ts)

@@ -67,7 +67,7 @@ export const platform = {
     checkApplicationPermission: jest.fn(),
     askNotificationPermission: jest.fn(),
   } satisfies Mocked<NotificationPermissionSeam>,
-  openLink: { openLink: jest.fn() } satisfies Mocked<OpenLinkSeam>,
+  openLink: { openLink: jest.fn(), openDocument: jest.fn() } satisfies Mocked<OpenLinkSeam>,
   push: {
     initialize: jest.fn(),
     login: jest.fn(),
@@ -189,6 +189,7 @@ export function resetPlatformDoubles(): void {
   platform.notifications.checkApplicationPermission.mockResolvedValue(undefined);
   platform.notifications.askNotificationPermission.mockResolvedValue(undefined);
   platform.openLink.openLink.mockResolvedValue(true);
+  platform.openLink.openDocument.mockResolvedValue(true);
   platform.documentPicker.pickDocument.mockResolvedValue({ status: 'canceled' });
   located.requests = [];
   located.watches = [];

@@ -1,18 +1,26 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '../../app/navigationRef';
 import Button from '../../components/Button';
+import CustomText from '../../components/CustomText';
 import { color, fontSize, spacing } from '../../components/theme';
 import WebView from '../../platform/WebView';
-import { openLink } from '../../platform/openLink';
+import { openDocument } from '../../platform/openLink';
+
+const NOTICE = 'The document could not be opened.';
 
 /**
- * Shows a page or picture by address. A PDF is not drawn here: "Download" hands
- * its address to the platform, which opens or saves it.
+ * Shows a page or picture by address. A PDF is not drawn here: "Download" hands it to
+ * the platform, which opens or saves it. What the address answers when it is no
+ * document that may be shown gets a notice instead.
  */
 export default function MyWebComponent() {
   const { ext, url } = useRouteParams<'WebView'>();
   const address = typeof url === 'string' ? url : '';
+  // Kept with its address: new parameters on this screen start without the notice.
+  const [refusedAddress, setRefusedAddress] = useState<string | null>(null);
+  const refused = refusedAddress === address;
 
   if (ext === 'pdf') {
     return (
@@ -26,15 +34,32 @@ export default function MyWebComponent() {
             testID="webview-download"
             disabled={!address}
             onPress={() => {
-              void openLink(address);
+              void openDocument(address).then((opened) =>
+                setRefusedAddress(opened ? null : address),
+              );
             }}
           />
         </View>
+        {refused ? <CustomText style={styles.notice}>{NOTICE}</CustomText> : null}
       </View>
     );
   }
 
-  return <WebView testID="webview-page" source={{ uri: address }} style={styles.fill} />;
+  if (refused) {
+    return (
+      <View style={styles.pdfPage}>
+        <CustomText style={styles.notice}>{NOTICE}</CustomText>
+      </View>
+    );
+  }
+  return (
+    <WebView
+      testID="webview-page"
+      source={{ uri: address }}
+      style={styles.fill}
+      onRefused={() => setRefusedAddress(address)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -47,4 +72,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.large,
   },
   download: { fontWeight: 'normal', fontSize: fontSize.title },
+  notice: { textAlign: 'center', color: color.dateGrey, padding: spacing.large },
 });
