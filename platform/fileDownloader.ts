@@ -8,7 +8,10 @@ import type { DownloadRequest, DownloadResult, FileDownloaderSeam } from './type
 export type { DownloadRequest, DownloadResult } from './types';
 
 // Android keeps the public Download folder behind the system's folder picker: the user
-// grants it once per run, starting at that folder.
+// grants it once per run, starting at that folder. It is the only way in here: the file
+// system module writes a new file only inside the app's own folders or a folder granted
+// through that picker (it refuses a new file at a plain path elsewhere), and with the
+// grant no storage permission is needed, so downloads ask for none.
 const ANDROID_DOWNLOADS = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
 let androidDownloads: Directory | undefined;
 

@@ -10,8 +10,8 @@ async function askAndroid(
   rationale: PermissionRationale,
 ): Promise<boolean> {
   const answer = await PermissionsAndroid.request(permission, {
-    ...rationale,
     buttonPositive: 'OK',
+    ...rationale,
   });
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
@@ -29,7 +29,13 @@ const permissions = {
     if (Platform.OS !== 'android') return true;
     return askAndroid(PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE, rationale);
   },
+  async requestStoragePermission(rationale) {
+    // iOS keeps an app's files in its own folder, for which nothing is asked.
+    if (Platform.OS !== 'android') return true;
+    return askAndroid(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
+  },
 } satisfies PermissionsSeam;
 
-export const { requestLocationPermission, requestPhoneStatePermission } = permissions;
+export const { requestLocationPermission, requestPhoneStatePermission, requestStoragePermission } =
+  permissions;
 export default permissions;

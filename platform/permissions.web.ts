@@ -12,7 +12,10 @@ const permissions = {
   },
   // A browser has no phone state to read.
   requestPhoneStatePermission: async () => true,
+  // The browser saves a download through its own download, which asks nothing of the page.
+  requestStoragePermission: async () => true,
 } satisfies PermissionsSeam;
 
-export const { requestLocationPermission, requestPhoneStatePermission } = permissions;
+export const { requestLocationPermission, requestPhoneStatePermission, requestStoragePermission } =
+  permissions;
 export default permissions;

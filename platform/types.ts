@@ -155,13 +155,22 @@ export type LocationSeam = {
 
 // ---- runtime permissions (permissions.ts, permissions.web.ts)
 
-/** The title and message of a permission request's explanation. */
-export type PermissionRationale = { title: string; message: string };
+/** The title and message of a permission request's explanation, and its buttons' labels. */
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  /** The granting button; "OK" when not given. */
+  buttonPositive?: string;
+  buttonNegative?: string;
+  buttonNeutral?: string;
+};
 
 /** Runtime permissions; each resolves to whether it was granted and rejects when it cannot ask. */
 export type PermissionsSeam = {
   requestLocationPermission: (rationale: PermissionRationale) => Promise<boolean>;
   requestPhoneStatePermission: (rationale: PermissionRationale) => Promise<boolean>;
+  /** Writing to the shared storage; only Android asks, elsewhere nothing needs granting. */
+  requestStoragePermission: (rationale: PermissionRationale) => Promise<boolean>;
 };
 
 // ---- storage of the saved user slice (secureStorage.ts, secureStorage.web.ts)

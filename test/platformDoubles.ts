@@ -81,6 +81,7 @@ export const platform = {
   permissions: {
     requestLocationPermission: jest.fn(),
     requestPhoneStatePermission: jest.fn(),
+    requestStoragePermission: jest.fn(),
   } satisfies Mocked<PermissionsSeam>,
 };
 
@@ -206,6 +207,7 @@ export function resetPlatformDoubles(): void {
   platform.location.isMockLocationActive.mockResolvedValue(false);
   platform.permissions.requestLocationPermission.mockResolvedValue(true);
   platform.permissions.requestPhoneStatePermission.mockResolvedValue(true);
+  platform.permissions.requestStoragePermission.mockResolvedValue(true);
   platform.fileDownloader.downloadFile.mockImplementation(downloadForReal);
   savedDownloads.length = 0;
 }

@@ -1,9 +1,11 @@
 import appConfig from '../../config/appConfig';
+import { platform } from '../../test/platformDoubles';
 import {
   FALLBACK_FILE_NAME,
   letterDocumentUrl,
   letterFileName,
   MAX_FILE_NAME,
+  requestStoragePermission,
 } from './letterDocument';
 
 describe('downloaded file name', () => {
@@ -49,5 +51,25 @@ describe('document address', () => {
 
   it.each([undefined, null, ''])('is empty without a path: %j', (path) => {
     expect(letterDocumentUrl(path)).toBe('');
+  });
+});
+
+describe('storage permission request', () => {
+  const asked = () => platform.permissions.requestStoragePermission;
+
+  it.each([
+    ['granted', () => asked().mockResolvedValue(true)],
+    ['refused', () => asked().mockResolvedValue(false)],
+    ['not askable', () => asked().mockRejectedValue(new Error('No activity'))],
+  ])('asks with its own words and settles quietly when %s', async (_case, answer) => {
+    answer();
+    await expect(requestStoragePermission()).resolves.toBeUndefined();
+    expect(asked()).toHaveBeenCalledWith({
+      title: 'Izin Akses Penyimpanan',
+      message: 'Aplikasi ini memerlukan izin untuk mengakses penyimpanan',
+      buttonNeutral: 'Nanti',
+      buttonNegative: 'Tolak',
+      buttonPositive: 'Setuju',
+    });
   });
 });

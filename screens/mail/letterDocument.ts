@@ -9,6 +9,7 @@ import appConfig from '../../config/appConfig';
 import { encodeComponent } from '../../components/formatters';
 import { showAlert } from '../../platform/alert';
 import { downloadFile } from '../../platform/fileDownloader';
+import { requestStoragePermission as askStorage } from '../../platform/permissions';
 import { bearerHeaders } from '../../services/apiClient';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setLoading } from '../../store/persuratanService';
@@ -50,6 +51,25 @@ export function letterFileName(nomorSurat: unknown): string | undefined {
 export function useDocumentHeaders(uri: string): Record<string, string> {
   const token = useAppSelector((s) => s.userReducer.token);
   return useMemo(() => bearerHeaders(uri, token), [uri, token]);
+}
+
+/**
+ * Asks for the permission to write to the phone's storage. Nothing waits for the answer
+ * and a request that cannot be made is let go: downloads do not ask first, as the
+ * Download folder is reached through the system's own folder question.
+ */
+export async function requestStoragePermission(): Promise<void> {
+  try {
+    await askStorage({
+      title: 'Izin Akses Penyimpanan',
+      message: 'Aplikasi ini memerlukan izin untuk mengakses penyimpanan',
+      buttonNeutral: 'Nanti',
+      buttonNegative: 'Tolak',
+      buttonPositive: 'Setuju',
+    });
+  } catch {
+    // The answer is not used either way.
+  }
 }
 
 const messageOf = (failure: unknown) =>
