@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { setLoading, setNoData } from './actions';
-import { applyPage } from './paging';
+import { applyPage, recordOr, recordsOf } from './paging';
 import type { PagedPayload, PageSlot, StatusSummary } from './types';
 
 type Id = number | string;
@@ -151,14 +151,16 @@ export const sppdReducer = createReducer(initialSppdState, (builder) =>
     .addCase(setSummarySppd, (state, { payload }) => {
       state.summarySppd = payload;
     })
+    // An answer without an application (HTML, `data: null`) is held as an empty one.
     .addCase(setDetailSppd, (state, { payload }) => {
-      state.detailSppd = payload;
+      state.detailSppd = recordOr(payload);
     })
     .addCase(setTahapanSppd, (state, { payload }) => {
       state.tahapanSppd = payload;
     })
+    // Only records are rows; an answer that is no list is no rows.
     .addCase(setMasterLumpsump, (state, { payload }) => {
-      state.masterLumpsump = payload;
+      state.masterLumpsump = recordsOf<LumpsumpMasterRow>(payload);
     })
     // Every field the payload names replaces the old one, empty values included.
     .addCase(setFormSppd, (state, { payload }) => {

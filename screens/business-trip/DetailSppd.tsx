@@ -7,6 +7,7 @@ import CustomText from '../../components/CustomText';
 import BusyOverlay from '../../components/BusyOverlay';
 import { color, fontSize, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { recordsOf } from '../../store/paging';
 import { getDetailSppdPeg, setDetailSppd } from '../../store/sppdService';
 import { CostCard, reviewStyles, TripInfoCard, type ReviewRow } from './TripReview';
 import { rupiah, statusTone, tripTypeLabel } from './tripRules';
@@ -43,7 +44,7 @@ export default function DetailSppd() {
     ['PIC', detail.person_in_charge],
     ['Bank', detail.bank],
   ];
-  const participants = Array.isArray(detail.partisipan) ? detail.partisipan : [];
+  const participants = recordsOf(detail.partisipan);
   const tone = statusTone(detail.status_id);
 
   return (

@@ -8,6 +8,7 @@ import Loading from '../../components/Loading';
 import { color, fontSize, spacing } from '../../components/theme';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { recordsOf } from '../../store/paging';
 import type { SppdForm } from '../../store/sppdReducer';
 import { getCitySppd, setFormSppd, type CityRow } from '../../store/sppdService';
 import AutoCompleteResultList from './AutoCompleteResultList';
@@ -105,7 +106,9 @@ export default function FormSppd() {
     }
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      void dispatch(getCitySppd({ keyword: text })).then((rows) => setSuggestions(rows ?? []));
+      void dispatch(getCitySppd({ keyword: text })).then((rows) =>
+        setSuggestions(recordsOf<CityRow>(rows)),
+      );
     }, CITY_DELAY_MS);
   };
 

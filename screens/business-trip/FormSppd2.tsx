@@ -12,6 +12,7 @@ import InputField from '../../components/InputField';
 import Loading from '../../components/Loading';
 import { color, fontSize, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { recordsOf } from '../../store/paging';
 import type { SppdForm, TripParticipant } from '../../store/sppdReducer';
 import { getMasterLumpsump, setFormSppd } from '../../store/sppdService';
 import type { EmployeeRecord, UserRecord } from '../../store/types';
@@ -88,7 +89,10 @@ export default function FormSppd2() {
   const user = useAppSelector((s) => s.userReducer.user);
   const atasan = useAppSelector((s) => s.userReducer.atasanSelected);
   const chosen = useAppSelector((s) => s.userReducer.pegawaiSelected);
-  const participantsChosen = Array.isArray(chosen) ? chosen : NO_ONE;
+  const participantsChosen = useMemo(
+    () => (Array.isArray(chosen) ? recordsOf<EmployeeRecord>(chosen) : NO_ONE),
+    [chosen],
+  );
 
   const [transport, setTransport] = useState<string | undefined>(() =>
     formSppd.transportasi === null || formSppd.transportasi === undefined
@@ -112,7 +116,7 @@ export default function FormSppd2() {
       biaya_transportasi: formSppd.biaya_transportasi,
       biaya_hotel: formSppd.biaya_hotel,
     } satisfies Amounts,
-    participants: Array.isArray(formSppd.pegawai_selected) ? formSppd.pegawai_selected : [],
+    participants: recordsOf<TripParticipant>(formSppd.pegawai_selected),
   }));
   const durasi = formSppd.durasi;
 

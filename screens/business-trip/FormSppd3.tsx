@@ -5,6 +5,7 @@ import { isBlank } from '../../components/formatters';
 import Loading from '../../components/Loading';
 import { color, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { recordsOf } from '../../store/paging';
 import { simpanSppd, updateSppd } from '../../store/sppdService';
 import { StepButtons } from './StepParts';
 import TripSteps from './TripSteps';
@@ -17,7 +18,7 @@ export default function FormSppd3() {
   const navigation = useAppNavigation();
   const form = useAppSelector((s) => s.sppdReducer.formSppd);
   const isLoading = useAppSelector((s) => s.sppdReducer.isLoading);
-  const participants = Array.isArray(form.pegawai_selected) ? form.pegawai_selected : [];
+  const participants = recordsOf(form.pegawai_selected);
 
   // Only a sent application leaves the wizard; on a refusal the form stays as it is.
   const onSend = async () => {

@@ -67,6 +67,46 @@ describe('DetailSppd', () => {
   });
 });
 
+describe('DetailSppd with an answer that is not an application', () => {
+  beforeEach(async () => {
+    await signIn();
+    await act(() => sandbox.forgetRequests());
+  });
+
+  it.each<[string, Parameters<typeof sandbox.answerNext>[1]]>([
+    ['an HTML page', { contentType: 'text/html', body: '<html><body>Maintenance</body></html>' }],
+    ['no record', { status: 200, body: { data: null } }],
+    ['a text', { status: 200, body: { data: 'none' } }],
+  ])('draws the empty layout for %s', async (_case, answer) => {
+    await act(() => sandbox.answerNext(`${SPPD}/get-detail`, answer));
+    renderRoute('DetailSppd', DetailSppd, { params: { prop: { id: 3 } } });
+    await waitFor(async () => expect(await seen(`${SPPD}/get-detail`)).toHaveLength(1));
+    await waitFor(() => expect(store.getState().sppdReducer.isLoading).toBe(false));
+    expect(store.getState().sppdReducer.detailSppd).toEqual({});
+    expect(screen.getByTestId('trip-status')).toBeTruthy();
+    expect(screen.getByText('Abroad')).toBeTruthy();
+  });
+
+  it('lists only the participants that are records', async () => {
+    await act(() =>
+      sandbox.answerNext(`${SPPD}/get-detail`, {
+        status: 200,
+        body: {
+          data: {
+            id: 3,
+            status_id: null,
+            partisipan: [null, 'Andi', 7, { nama_lengkap: 'Andi Saputra', nip: '10010120' }],
+          },
+        },
+      }),
+    );
+    renderRoute('DetailSppd', DetailSppd, { params: { prop: { id: 3 } } });
+    expect(await screen.findByText('Andi Saputra')).toBeTruthy();
+    expect(screen.getByText('10010120')).toBeTruthy();
+    expect(screen.queryByText('Andi')).toBeNull();
+  });
+});
+
 describe('Tahapan', () => {
   beforeEach(async () => {
     await signIn();

@@ -215,6 +215,29 @@ describe('own list', () => {
     });
   });
 
+  it('takes into the participant selection only the saved participants that are records', async () => {
+    await renderList();
+    await act(() =>
+      sandbox.answerNext(`${SPPD}/get-detail`, {
+        status: 200,
+        body: {
+          data: {
+            id: 3,
+            tgl_mulai: '05/08/2030',
+            tgl_selesai: '06/08/2030',
+            partisipan: [null, 'Dewi', 7, { pegawai_id: 123, nama_lengkap: 'Dewi Nugroho' }],
+          },
+        },
+      }),
+    );
+    menuOf(doc(3));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Edit' }));
+    await waitFor(() => expect(currentRoute()).toBe('FormSppd'));
+    expect(store.getState().userReducer.pegawaiSelected).toEqual([
+      { pegawai_id: 123, nama_lengkap: 'Dewi Nugroho' },
+    ]);
+  });
+
   it('stays on the list when the detail for an edit does not come', async () => {
     await renderList();
     await act(() => sandbox.answerNext(`${SPPD}/get-detail`, { status: 503 }));

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useAppNavigation } from '../../app/navigationRef';
 import type { BusySelector } from '../../components/BusyOverlay';
 import { useAppDispatch } from '../../store/hooks';
+import { recordsOf } from '../../store/paging';
 import type { SppdForm, TripListItem } from '../../store/sppdReducer';
 import { getDetailSppdPeg, initFormSppd, setFormSppd } from '../../store/sppdService';
 import type { EmployeeRecord } from '../../store/types';
@@ -56,9 +57,7 @@ export function useEditApplication(): (item: TripListItem) => Promise<void> {
       const participants = (detail as { partisipan?: unknown }).partisipan;
       dispatch(initFormSppd());
       dispatch(setFormSppd(record));
-      dispatch(
-        selectPegawai(Array.isArray(participants) ? (participants as EmployeeRecord[]) : []),
-      );
+      dispatch(selectPegawai(recordsOf<EmployeeRecord>(participants)));
       dispatch(
         selectAtasan({
           pegawai_id: record.pejabat_penugasan_id ?? undefined,

@@ -155,6 +155,17 @@ describe('step 1', () => {
     expect(lookups.map((r) => r.query)).toEqual([{ keyword: 'Surab' }]);
   });
 
+  it('offers only the suggestions that are records', async () => {
+    await sandbox.answerNext('/api/user/get-city', {
+      status: 200,
+      body: { data: [null, 'Surabaya', 3, { name: 'Surakarta' }] },
+    });
+    await renderWizard();
+    type('Destination', 'Sura');
+    expect(await screen.findByRole('button', { name: 'Surakarta' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Surabaya' })).toBeNull();
+  });
+
   it('sends no lookup for a destination cleared within the wait', async () => {
     await renderWizard();
     type('Destination', 'Sur');
@@ -294,6 +305,26 @@ describe('step 2 and the lump sum', () => {
     expect(await screen.findByText('Enter a whole amount in rupiah')).toBeTruthy();
     expect(currentRoute()).toBe('FormSppd2');
     expect(form()).toBe(before);
+  });
+
+  it('computes from the rows and participants that are records, whatever else the lists hold', async () => {
+    await sandbox.answerNext(`${SPPD}/get-master-lumpsump`, {
+      status: 200,
+      body: {
+        data: [
+          null,
+          'PST005',
+          { kelas_jabatan: 'PST005', min_golongan: 1, max_golongan: 9, nominal_lumpsump: 300 },
+        ],
+      },
+    });
+    act(() => {
+      store.dispatch(selectPegawai([null, 'Andi', andi] as unknown as EmployeeRecord[]));
+    });
+    await renderWizard('FormSppd2');
+    await waitFor(() => expect(lumpsum()).toBe(String(300 * 3)));
+    expect(store.getState().sppdReducer.masterLumpsump).toHaveLength(1);
+    expect(screen.getByText('Andi Saputra')).toBeTruthy();
   });
 
   it('refuses an empty bank and an empty hotel amount', async () => {
