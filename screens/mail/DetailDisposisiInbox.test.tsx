@@ -140,7 +140,7 @@ describe('DetailDisposisiInbox', () => {
     expect(currentRoute()).toBe('DetailDisposisiInbox');
   });
 
-  it('after a refused send shows the error screen, no success, and is ready again', async () => {
+  it('after a refused send shows the server’s reason, no success, and is ready again', async () => {
     await openLetter();
     act(() => {
       store.dispatch(selectPegawai([]));
@@ -148,9 +148,13 @@ describe('DetailDisposisiInbox', () => {
     await show();
     fireEvent.press(sendButton());
     pressAlertButton('OK');
-    await waitFor(() => expect(currentRoute()).toBe('ServerError'));
+    await waitFor(async () => expect(await sandbox.requests(SEND)).toHaveLength(1));
     const [sent] = await sandbox.requests(SEND);
     expect(sent.status).toBe(422);
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenLastCalledWith('Information!', expect.stringMatching(/\S/)),
+    );
+    expect(currentRoute()).toBe('DetailDisposisiInbox');
     expect(Toast.show).not.toHaveBeenCalled();
     expect(store.getState().persuratanReducer.isLoading).toBe(false);
   });

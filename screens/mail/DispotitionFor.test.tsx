@@ -172,9 +172,24 @@ describe('disposition composer', () => {
     expect(await sandbox.requests(SAVE)).toEqual([]);
   });
 
-  it('shows no success and stays when the disposition is refused', async () => {
+  it('shows the server’s reason, no success, and stays when the disposition is refused', async () => {
     await openComposer();
     await sandbox.answerNext(SAVE, { status: 422, body: { message: 'No.' } });
+    fireEvent.press(groupHeader('Staff'));
+    tick(candidates('Staff')[0].name);
+    fireEvent.press(screen.getByLabelText('Continue'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Yes'));
+    });
+    await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Information!', 'No.'));
+    expect(currentRoute()).toBe('DisposisiInbox');
+    expect(Toast.show).not.toHaveBeenCalled();
+    await waitFor(() => expect(store.getState().persuratanReducer.isLoading).toBe(false));
+  });
+
+  it('shows no success and stays under the error screen when the server fails', async () => {
+    await openComposer();
+    await sandbox.answerNext(SAVE, { status: 500 });
     fireEvent.press(groupHeader('Staff'));
     tick(candidates('Staff')[0].name);
     fireEvent.press(screen.getByLabelText('Continue'));

@@ -347,9 +347,8 @@ describe('sent letter detail', () => {
     await sandbox.answerNext(REJECT, { status: 422, body: { message: 'Not now.' } });
     const refused = await writeNote('Wrong recipient');
     await act(async () => refused.OK?.());
-    await waitFor(() => expect(currentRoute()).toBe('ServerError'));
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(currentRoute()).toBe('DetailSent'));
+    await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Information!', 'Not now.'));
+    expect(currentRoute()).toBe('DetailSent');
     expect(screen.getByPlaceholderText('Rejection Note').props.value).toBe('Wrong recipient');
 
     fireEvent.changeText(screen.getByPlaceholderText('Rejection Note'), '');
