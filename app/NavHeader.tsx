@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import Button from '../components/Button';
 import CustomText from '../components/CustomText';
 import { color, spacing } from '../components/theme';
-import { useAppNavigation } from './navigationRef';
+import { headerBack } from './backTo';
 import type { HeaderKind, ParamlessRouteName } from './routes';
 
 const headerPicture = require('../src/assets/images/header2.png');
@@ -19,12 +20,8 @@ export type NavHeaderProps = {
 
 /** Picture band with a centred title and a back arrow, drawn above stack routes and two tabs. */
 export default function NavHeader({ title, hideBack = false, navigation }: NavHeaderProps) {
-  const nav = useAppNavigation();
-
-  const onBack = () => {
-    if (navigation) nav.navigate(navigation);
-    else nav.goBack();
-  };
+  const stack = useNavigation();
+  const onBack = () => headerBack(stack, navigation);
 
   return (
     <ImageBackground

@@ -220,11 +220,12 @@ describe('main stack', () => {
         if (kind === 'standard') expect(options.title).toBe(title);
       }
     }
-    // A fixed back target is reached by name; the rest go back to the tab bar.
+    // A fixed back target is reached by name, in the place of a screen it is not below; the
+    // rest go back to the tab bar.
     if (kind === 'nav') {
       pressBack();
       expect(mainStack()).toEqual(
-        target === 'Beranda' || !target ? ['HomeBase'] : ['HomeBase', route, target],
+        target === 'Beranda' || !target ? ['HomeBase'] : ['HomeBase', target],
       );
     }
   });
@@ -325,9 +326,9 @@ describe('navigation by name', () => {
       back: ['HomeBase', 'MenuSppd', 'HistorySppd', 'FormSppd'],
     },
     {
-      why: 'a target not in the stack opened on top',
+      why: 'a target not in the stack taking the place of the screen shown',
       stack: ['HomeBase', 'MenuSppd', 'FormSppd'],
-      back: ['HomeBase', 'MenuSppd', 'FormSppd', 'HistorySppd'],
+      back: ['HomeBase', 'MenuSppd', 'HistorySppd'],
     },
     {
       why: 'the trip menu returned to when below',

@@ -191,6 +191,29 @@ test.describe('business trips', () => {
     await shot(page, 'trip-approvals');
   });
 
+  // Opened by address, a trip screen has no menu below it: Back goes through the menu, once,
+  // and from there home.
+  for (const { path, account, backs } of [
+    { path: '/history-sppd', account: accounts.employee, backs: ['/menu-sppd'] },
+    { path: '/approval-sppd', account: accounts.supervisor, backs: ['/menu-sppd'] },
+    { path: '/form-sppd', account: accounts.employee, backs: ['/history-sppd', '/menu-sppd'] },
+  ]) {
+    test(`Back from ${path} opened by its address reaches home through the menu`, async ({
+      page,
+    }) => {
+      await openRoute(page, account, path);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      for (const next of backs) {
+        await button(page, 'Back').click();
+        await expect(page).toHaveURL(new RegExp(`${next}$`));
+      }
+      await expect(button(page, 'Business Trip History')).toBeVisible();
+      await button(page, 'Back').click();
+      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+      await expect(page).toHaveURL(/:\d+\/$/);
+    });
+  }
+
   test('a save the server refuses keeps step 3 with the form as it was', async ({ page }) => {
     await openRoute(page, accounts.employee, '/menu-sppd');
     await applyUntilReview(page, { start: dayFromToday(20).ymd, end: dayFromToday(22).ymd });

@@ -1,7 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { backTo } from '../../app/backTo';
 import { useAppNavigation } from '../../app/navigationRef';
 import AddButton from '../../components/AddButton';
 import DialogConfirmation from '../../components/DialogConfirmation';
@@ -30,6 +31,8 @@ import { isUndecided, printoutUrl } from './tripRules';
 export default function HistorySppd() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const stack = useNavigation();
+  const { key: routeKey } = useRoute();
   const user = useAppSelector((s) => s.userReducer.user);
   const slot = useAppSelector((s) => s.sppdReducer.historySppd);
   const summary = useAppSelector((s) => s.sppdReducer.summarySppd);
@@ -71,14 +74,15 @@ export default function HistorySppd() {
     }, [dispatch, queryOf, reload, pegawaiId]),
   );
 
-  // The hardware back button leads to the menu from here and every screen opened above.
+  // The hardware back button leads to the menu from here and every screen opened above;
+  // without the menu below, the menu takes the list's place.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('MenuSppd');
+      backTo(stack, 'MenuSppd', routeKey);
       return true;
     });
     return () => subscription.remove();
-  }, [navigation]);
+  }, [stack, routeKey]);
 
   const onSubmitFilter = (submitted: TripListFilter) => {
     filter.current = { ...submitted };

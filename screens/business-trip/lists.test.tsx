@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { navigate } from '../../app/navigationRef';
+import { navigate, navigationRef } from '../../app/navigationRef';
 import {
   currentParams,
   currentRoute,
@@ -248,28 +248,48 @@ describe('own list', () => {
     expect(currentRoute()).toBe('HistorySppd');
   });
 
-  it('leads the hardware back button to the menu, also from a screen opened above', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-      listeners.push(handler);
-      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
-    });
-    try {
-      await renderList();
-      act(() => navigate('TahapanSppd', { prop: { id: 1 } }));
-      // The latest handler answers first; the list's is the latest one registered.
-      const listHandler = listeners.at(-1);
-      let handled: boolean | null | undefined;
-      act(() => {
-        handled = listHandler?.();
+  it.each([
+    ['below the list', true, ['MenuSppd']],
+    ['not below, in the place of the list', false, ['HomeBase', 'MenuSppd']],
+  ])(
+    'leads the hardware back button to the menu %s, also from a screen opened above',
+    async (_case, menuBelow, after) => {
+      const listeners: (() => boolean | null | undefined)[] = [];
+      const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+        listeners.push(handler);
+        return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
       });
-      expect(handled).toBe(true);
-      expect(currentRoute()).toBe('MenuSppd');
-      expect(listeners).not.toContain(listHandler);
-    } finally {
-      spy.mockRestore();
-    }
-  });
+      try {
+        if (menuBelow) {
+          await renderList();
+        } else {
+          // Opened by its address: the tab bar below, no menu.
+          const counts = (await seen(COUNTS)).length;
+          renderStack(
+            [
+              { name: 'MenuSppd', component: MenuSppd },
+              { name: 'HistorySppd', component: HistorySppd },
+            ],
+            { initial: 'HomeBase' },
+          );
+          act(() => navigate('HistorySppd'));
+          await loaded('HistorySppd', counts);
+        }
+        act(() => navigate('TahapanSppd', { prop: { id: 1 } }));
+        // The latest handler answers first; the list's is the latest one registered.
+        const listHandler = listeners.at(-1);
+        let handled: boolean | null | undefined;
+        act(() => {
+          handled = listHandler?.();
+        });
+        expect(handled).toBe(true);
+        expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(after);
+        expect(listeners).not.toContain(listHandler);
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
 
   it('starts a new application from the add button with blank selections', async () => {
     await renderList();
