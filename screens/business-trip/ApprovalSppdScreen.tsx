@@ -22,7 +22,7 @@ import {
 } from '../../store/sppdService';
 import { usePagedQuery } from '../../store/usePagedQuery';
 import { ListSwitch, TripList } from './TripListParts';
-import { isUndecided } from './tripRules';
+import { isUndecided, TRIP_TEXT_MAX_LENGTH } from './tripRules';
 import { tripBusy } from './tripFlow';
 
 /** The wait between the confirming tap and the decision request. */
@@ -152,6 +152,7 @@ export default function ApprovalSppdScreen() {
       >
         <InputField
           placeholder="Reason for rejection"
+          inputProps={{ maxLength: TRIP_TEXT_MAX_LENGTH.catatan_penolakan }}
           onChangeText={onchangeCatatan}
           style={styles.reason}
         />

@@ -15,7 +15,7 @@ import AutoCompleteResultList from './AutoCompleteResultList';
 import FieldLabel from './FieldLabel';
 import { ChoiceGroup, StepButtons, StepField } from './StepParts';
 import TripSteps from './TripSteps';
-import { endsBeforeStart, tripDuration } from './tripRules';
+import { endsBeforeStart, TRIP_TEXT_MAX_LENGTH, tripDuration } from './tripRules';
 
 export const CITY_DELAY_MS = 500;
 
@@ -173,7 +173,12 @@ export default function FormSppd() {
         />
 
         <FieldLabel label="Project" hint="(Proyek)" />
-        <StepField control={control} name="proyek" placeholder="Proyek" />
+        <StepField
+          control={control}
+          name="proyek"
+          placeholder="Proyek"
+          inputProps={{ maxLength: TRIP_TEXT_MAX_LENGTH.proyek }}
+        />
 
         <FieldLabel label="Destination" hint="(Alamat yang dituju)" />
         <StepField
@@ -181,6 +186,7 @@ export default function FormSppd() {
           name="destinasi"
           required={REQUIRED}
           placeholder="Destination"
+          inputProps={{ maxLength: TRIP_TEXT_MAX_LENGTH.destinasi }}
           onText={onDestination}
         />
         <AutoCompleteResultList data={suggestions} onSelected={onSuggestion} />
@@ -191,6 +197,7 @@ export default function FormSppd() {
           name="deskripsi"
           required={REQUIRED}
           placeholder="Description"
+          inputProps={{ maxLength: TRIP_TEXT_MAX_LENGTH.deskripsi }}
         />
 
         <StepButtons

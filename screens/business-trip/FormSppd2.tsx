@@ -22,6 +22,7 @@ import FieldLabel from './FieldLabel';
 import { ChoiceGroup, StepButtons, StepField } from './StepParts';
 import { calculateLumpsump, isCorporate, isWholeAmount } from './lumpsum';
 import TripSteps from './TripSteps';
+import { TRIP_TEXT_MAX_LENGTH } from './tripRules';
 
 const REQUIRED = 'Field is Required';
 const NOT_AN_AMOUNT = 'Enter a whole amount in rupiah';
@@ -195,7 +196,13 @@ export default function FormSppd2() {
         />
 
         <FieldLabel label="Bank" />
-        <StepField control={control} name="bank" required={REQUIRED} placeholder="BRI, 00xxxxx" />
+        <StepField
+          control={control}
+          name="bank"
+          required={REQUIRED}
+          placeholder="BRI, 00xxxxx"
+          inputProps={{ maxLength: TRIP_TEXT_MAX_LENGTH.bank }}
+        />
 
         <View style={styles.participantsHead}>
           <FieldLabel label="Participants" hint="(Peserta)" />

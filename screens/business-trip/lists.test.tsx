@@ -370,6 +370,20 @@ describe('approver’s list', () => {
     await waitFor(() => expect(store.getState().sppdReducer.isLoading).toBe(false));
   });
 
+  it('lets through no longer reason than the server takes', async () => {
+    await renderList('ApprovalSppd');
+    menuOf(doc(3));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Reject' }));
+    const reason = screen.getByPlaceholderText('Reason for rejection');
+    expect(reason.props.maxLength).toBeGreaterThan(0);
+    fireEvent.changeText(reason, 'x'.repeat(reason.props.maxLength));
+    press('Yes');
+    expect(await screen.findByText('Your data has been saved successfully')).toBeTruthy();
+    const [reject] = await decided();
+    expect(reject.status).toBe(200);
+    await waitFor(() => expect(store.getState().sppdReducer.noData).toBe(true));
+  });
+
   it('sends one decision for a second "Yes" in the wait, and shows no toast for a refused one', async () => {
     await act(() =>
       sandbox.answerNext(DECIDE, { status: 422, body: { message: 'Decided already.' } }),

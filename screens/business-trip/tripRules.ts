@@ -1,7 +1,20 @@
 import appConfig from '../../config/appConfig';
 import { encodeComponent, formatRupiah, isBlank } from '../../components/formatters';
+import { TEXT_MAX_LENGTH } from '../../components/InputField';
 
 const DAY_MS = 86_400_000;
+
+/**
+ * The longest texts the trip API takes: its short fields hold less than other forms' free
+ * text, its description and rejection note more. Longer text is refused with a 422.
+ */
+export const TRIP_TEXT_MAX_LENGTH = {
+  proyek: TEXT_MAX_LENGTH,
+  destinasi: 200,
+  deskripsi: 1000,
+  bank: 200,
+  catatan_penolakan: 1000,
+} as const;
 
 /** Year-month-day text as midnight UTC; undefined when it names no such day. */
 function utcDay(text: unknown): number | undefined {

@@ -431,3 +431,36 @@ describe('step 3', () => {
     expect(update).toMatchObject({ method: 'PUT', status: 200, body: { id: 4 } });
   });
 });
+
+describe('free text', () => {
+  /** Fills a text field with the longest text it lets through; none means no limit. */
+  const fillToLimit = (placeholder: string) => {
+    const { maxLength } = screen.getByPlaceholderText(placeholder, hidden).props;
+    expect(maxLength).toBeGreaterThan(0);
+    type(placeholder, 'x'.repeat(maxLength));
+    return maxLength as number;
+  };
+
+  it('lets through no more text than the server takes', async () => {
+    await renderWizard();
+    fireEvent.press(screen.getByRole('radio', { name: 'Domestic' }));
+    pickDate('Start Date', 2030, 5, 6);
+    pickDate('End Date', 2030, 5, 8);
+    const limits = ['Proyek', 'Destination', 'Description'].map(fillToLimit);
+    press('Next');
+    await waitFor(() => expect(currentRoute()).toBe('FormSppd2'));
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Lumpsum', hidden).props.value).not.toBe(''),
+    );
+    limits.push(fillToLimit('BRI, 00xxxxx'));
+    type('Biaya Penginapan', '900000');
+    press('Next');
+    await waitFor(() => expect(currentRoute()).toBe('FormSppd3'));
+    press('Send');
+    await waitFor(() => expect(currentRoute()).toBe('HistorySppd'));
+    const [save] = await sandbox.requests(`${SPPD}/simpan-sppd`);
+    expect(save.status).toBe(200);
+    const { proyek, destinasi, deskripsi, bank } = save.body as Record<string, string>;
+    expect([proyek, destinasi, deskripsi, bank].map((text) => text.length)).toEqual(limits);
+  });
+});
