@@ -35,6 +35,19 @@ function watchSize(elements: Element[], watch: Watch): () => void {
   };
 }
 
+/**
+ * The height a text of several lines needs. Its line clamp cuts what does not fit, and
+ * the browser then counts only what it shows, so the clamp is lifted while measuring
+ * (before the frame is drawn, so nothing shows of it).
+ */
+function neededHeight(el: HTMLElement): number {
+  const clamp = el.style.getPropertyValue('-webkit-line-clamp');
+  el.style.setProperty('-webkit-line-clamp', 'none');
+  const height = el.scrollHeight;
+  el.style.setProperty('-webkit-line-clamp', clamp);
+  return height;
+}
+
 const widths = (el: HTMLElement) => ({
   own: el.clientWidth,
   box: el.parentElement?.clientWidth ?? 0,
@@ -69,7 +82,7 @@ export const useTextFit: TextFitSeam['useTextFit'] = ({ numberOfLines, style, co
         clientWidth: el.clientWidth,
         scrollWidth: el.scrollWidth,
         clientHeight: el.clientHeight,
-        scrollHeight: el.scrollHeight,
+        scrollHeight: numberOfLines > 1 ? neededHeight(el) : el.scrollHeight,
       },
       scale,
     );
