@@ -64,7 +64,8 @@ type Fit = { scale: number; basis: string; round: number };
 export const useTextFit: TextFitSeam['useTextFit'] = ({ numberOfLines, style, content }) => {
   const ref = useRef<Text | null>(null);
   const enabled = typeof numberOfLines === 'number' && numberOfLines > 0;
-  const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
+  // Texts without a line limit (nearly all) skip the style work.
+  const flat = (enabled ? (StyleSheet.flatten(style) ?? {}) : {}) as TextStyle;
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
   const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
   const basis = `${numberOfLines}|${fontSize}|${lineHeight}|${content}`;
