@@ -10,7 +10,11 @@ export type LoadMoreProps = {
   onPress?: () => void;
 };
 
-/** "Load More" footer under a paged list. */
+/**
+ * "Load More" footer under a paged list, shown while the page record says more pages
+ * follow. A slot without page numbers (before its first page, after a failed one) has no
+ * next page to ask for, so it shows no pill rather than one that asks for nothing.
+ */
 export default function LoadMore({ data, onPress }: LoadMoreProps) {
   if (!hasMorePages(data)) return null;
   return (
