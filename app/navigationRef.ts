@@ -90,43 +90,26 @@ export function navigateToStoredRoute(navigation: Navigator, name: string): void
   navigateByName(navigation, name as ParamlessRouteName);
 }
 
-/*
- * A save or decision answered after the user went elsewhere must leave them there. While
- * an answer is handed to the screen awaiting it (until the event loop's next turn), only
- * the screen shown may navigate; at other times a screen below may too (the trip list's
- * hardware back handler leads to the menu from the screens opened above it).
- */
-let answersLanding = 0;
-
-/** Called by the service-call kit as it hands an answer (or its failure) back. */
-export function answerLanding(): void {
-  answersLanding += 1;
-  setTimeout(() => {
-    answersLanding -= 1;
-  }, 0);
-}
-
-const mayNavigate = (navigation: { isFocused: () => boolean }) =>
-  answersLanding === 0 || navigation.isFocused();
-
 /**
- * Screens navigate through this so that every one follows the same rules; the answer of
- * a call moves the user only from the screen still shown (its toast shows either way).
+ * Screens navigate through this so that every one follows the same rules. A screen moves
+ * the user only while it is the one shown: a save or decision answered after the user went
+ * elsewhere leaves them there (its toast shows either way). A screen that must act from
+ * below (a hardware back handler of a list under its detail screens) uses its own stack.
  */
 export function useAppNavigation() {
   const navigation = useNavigation();
   return useMemo(
     () => ({
       navigate: <N extends RouteName>(name: N, ...params: ParamsArg<N>) => {
-        if (!mayNavigate(navigation)) return;
+        if (!navigation.isFocused()) return;
         navigateByName(navigation as unknown as Navigator, name, ...params);
       },
       navigateToStoredRoute: (name: string) => {
-        if (!mayNavigate(navigation)) return;
+        if (!navigation.isFocused()) return;
         navigateToStoredRoute(navigation as unknown as Navigator, name);
       },
       goBack: () => {
-        if (mayNavigate(navigation) && navigation.canGoBack()) navigation.goBack();
+        if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
       },
       canGoBack: () => navigation.canGoBack(),
       addListener: navigation.addListener.bind(navigation),

@@ -44,7 +44,7 @@
 import type { AxiosRequestConfig } from 'axios';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { answerLanding, navigate, shownRouteKey } from '../app/navigationRef';
+import { navigate, shownRouteKey } from '../app/navigationRef';
 import type { ParamlessRouteName } from '../app/routes';
 import { encodeComponent } from '../components/formatters';
 import { showAlert } from '../platform/alert';
@@ -244,11 +244,9 @@ export function serviceCall<A = void, R = undefined>(call: CallDeclaration<A, R>
           if (!call.dispatchWhileLoading) store(body);
           const result = call.returns?.(body, args);
           if (call.navigatesTo) navigateAfterAnswer(ctx, call.navigatesTo);
-          answerLanding();
           return result;
         } catch (reason) {
           failed(ctx, call.onFailure, reason);
-          answerLanding();
           return undefined;
         }
       };
@@ -302,8 +300,6 @@ export function listCall<A extends PagedQuery = PagedQuery>(list: ListDeclaratio
         if (list.noData) dispatch(setNoData(true));
       } catch (reason) {
         failed(ctx, list.onFailure, reason);
-      } finally {
-        answerLanding();
       }
     };
 }
