@@ -191,6 +191,35 @@ test.describe('business trips', () => {
     await shot(page, 'trip-approvals');
   });
 
+  test('step 2 shows the amounts the form holds and takes only whole ones', async ({ page }) => {
+    await openRoute(page, accounts.employee, '/menu-sppd');
+    await page.getByRole('button', { name: 'Business Trip Application' }).click();
+    await page.getByRole('radio', { name: 'Domestic' }).click();
+    await pickDate(page, 'Start Date', dayFromToday(30).ymd);
+    await pickDate(page, 'End Date', dayFromToday(32).ymd);
+    await page.getByPlaceholder('Destination').fill('Medan');
+    await page.getByPlaceholder('Description').fill('Plant visit');
+    await button(page, 'Next').click();
+
+    const transport = page.getByPlaceholder('Local Transport');
+    await expect(page.getByPlaceholder('Lumpsum')).toHaveValue(String(BUDI_DAILY * 3));
+    await transport.fill('350000');
+    await page.getByRole('radio', { name: 'Corporate' }).click();
+    await expect(transport).toHaveValue('');
+    await page.getByRole('radio', { name: 'Public' }).click();
+    await expect(transport).toHaveValue('');
+    await expect(transport).toBeEditable();
+
+    await page.getByPlaceholder('Biaya Penginapan').fill('-1200000');
+    await button(page, 'Next').click();
+    await expect(page.getByText('Enter a whole amount in rupiah')).toBeVisible();
+    await expect(page).toHaveURL(/\/form-sppd2$/);
+    await page.getByPlaceholder('Biaya Penginapan').fill('1200000');
+    await button(page, 'Next').click();
+    await expect(page.getByLabel('Transport Rp. 0')).toBeVisible();
+    await expect(page.getByLabel(`Total ${grouped(BUDI_DAILY * 3 + 1_200_000)}`)).toBeVisible();
+  });
+
   // Opened by address, a trip screen has no menu below it: Back goes through the menu, once,
   // and from there home.
   for (const { path, account, backs } of [
@@ -222,6 +251,12 @@ test.describe('business trips', () => {
     });
     await button(page, 'Send').click();
     await expect.poll(async () => (await sandbox.requests(`${SPPD}/simpan-sppd`)).length).toBe(1);
+    // The server's reason is shown; the form waits beneath it.
+    const alert = page.getByTestId('alert-dialog');
+    await expect(alert).toContainText('Information!');
+    await expect(alert).toContainText('The given data was invalid.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
     await expect(button(page, 'Send')).toBeEnabled();
     await expect(page).toHaveURL(/\/form-sppd3$/);
     await expect(page.getByText('Surabaya')).toBeVisible();
