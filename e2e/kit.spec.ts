@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
 
+import { buildPdf } from '../sandbox/files';
 import { expect, sandbox, shot, signIn, test } from './fixtures';
 
 // How every save meets its answer, shown on the permit form.
@@ -69,5 +71,50 @@ test.describe('answers to a save', () => {
     await shot(page, 'kit-no-answer');
     // The form waits beneath, as typed.
     await expect(page.getByPlaceholder('Keperluan')).toHaveValue('Bank errand');
+  });
+
+  test('a document the server will not take shows its reason over the kept leave form', async ({
+    page,
+  }, testInfo) => {
+    const file = testInfo.outputPath('Scan.pdf');
+    // A real PDF padded past the server's 1 MB: the browser's upload meets an early 413.
+    writeFileSync(file, Buffer.concat([buildPdf('Scan', ['x']), Buffer.alloc(1_200_000, 32)]));
+    await signIn(page);
+    await page.goto('/menu-leave');
+    await page.getByRole('button', { name: 'Leave Application' }).click();
+    await page.getByRole('button', { name: 'Pilih Atasan', exact: true }).click();
+    await page.getByTestId('atasan-check-101').click();
+    await page.getByTestId('picker-add').click();
+    await expect(page.getByLabel('Atasan Langsung', { exact: true })).toHaveValue('Rina Hartono');
+    await page.getByRole('button', { name: 'Jenis Cuti', exact: true }).click();
+    await page.getByRole('radio', { name: 'Cuti Sakit', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Pilih File' }).click();
+    await (await chooser).setFiles(file);
+    for (const [field, day] of [
+      ['Tanggal Mulai', '2031-03-02'],
+      ['Tanggal Selesai', '2031-03-04'],
+    ] as const) {
+      await page.getByRole('button', { name: field, exact: true }).tap();
+      await page.getByTestId('dateTimePicker').fill(day);
+      await expect(page.getByPlaceholder(field, { exact: true })).toHaveValue(day);
+      await expect(page.getByTestId('dateTimePicker')).toHaveCount(0);
+    }
+    await page.getByLabel('Keperluan', { exact: true }).fill('Demam');
+    await page.getByLabel('No. HP', { exact: true }).fill('081234567890');
+    await page.getByLabel('Alamat Cuti', { exact: true }).fill('Jl. Melati No. 8, Bandung');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+
+    const alert = page.getByTestId('alert-dialog');
+    await expect(alert).toContainText('Information!');
+    await expect(alert).toContainText('The uploaded file may not be greater than 1 MB.');
+    await shot(page, 'kit-document-refused');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Something Went Wrong!')).toHaveCount(0);
+    await expect(page.getByText('No internet connection')).toHaveCount(0);
+    await expect(page.getByLabel('Keperluan', { exact: true })).toHaveValue('Demam');
+    expect((await sandbox.requests('/api/e-office/cuti/simpan-cuti')).map((r) => r.status)).toEqual(
+      [413],
+    );
   });
 });
