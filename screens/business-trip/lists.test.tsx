@@ -254,7 +254,7 @@ describe('own list', () => {
   ])(
     'leads the hardware back button to the menu %s, also from a screen opened above',
     async (_case, menuBelow, after) => {
-      const listeners: (() => boolean | null | undefined)[] = [];
+      const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
       const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
         listeners.push(handler);
         return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
@@ -280,7 +280,7 @@ describe('own list', () => {
         const listHandler = listeners.at(-1);
         let handled: boolean | null | undefined;
         act(() => {
-          handled = listHandler?.();
+          handled = listHandler?.({ type: 'hardwareBackPress', timeStamp: 0 });
         });
         expect(handled).toBe(true);
         expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(after);
