@@ -54,6 +54,9 @@ import { isRecord } from './paging';
 import { currentSession, isCurrentSession } from './session';
 import type { AppThunk, PagedPayload, RootState, UserRecord } from './types';
 
+// A document fetched outside the client (the PDF view, a download) carries the token this way.
+export { bearerHeaders } from '../services/apiClient';
+
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type Query = Record<string, unknown>;
 /** A decoded answer body: the server's, so nothing about it is assumed. */

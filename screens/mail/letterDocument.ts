@@ -10,9 +10,9 @@ import { encodeComponent } from '../../components/formatters';
 import { showAlert } from '../../platform/alert';
 import { downloadFile } from '../../platform/fileDownloader';
 import { requestStoragePermission as askStorage } from '../../platform/permissions';
-import { bearerHeaders } from '../../services/apiClient';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setLoading } from '../../store/persuratanService';
+import { bearerHeaders } from '../../store/serviceCall';
 
 const VIEW_PATH = '/api/e-office-mobile/persuratan/view-surat?path_surat=';
 
