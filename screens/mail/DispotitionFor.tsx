@@ -1,10 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { useAppNavigation, useRouteParams } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
 import DialogConfirmation from '../../components/DialogConfirmation';
@@ -12,29 +10,12 @@ import Divider from '../../components/Divider';
 import { DispoIcon } from '../../components/icons';
 import { TEXT_MAX_LENGTH } from '../../components/InputField';
 import Loading from '../../components/Loading';
-import { showSuccessToast } from '../../components/successToast';
 import { bold, color, fontSize, radius, spacing } from '../../components/theme';
 import Touchable from '../../components/Touchable';
-import { showAlert } from '../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  getPegawaiDisposisi,
-  simpanDisposisi,
-  type DispositionGroup,
-  type DispositionPayload,
-} from '../../store/persuratanService';
-import {
-  DISPOSITION_INSTRUCTIONS,
-  dispositionPayload,
-  groupsOf,
-  instructionColumns,
-  toggleExpand,
-  toggleInstruction,
-  toggleRecipient,
-  untickAll,
-  type DispositionInstruction,
-} from './dispositionChoices';
+import type { DispositionGroup } from '../../store/persuratanService';
+import type { DispositionInstruction } from './dispositionChoices';
 import { NOTE_MAX_LENGTH } from './noteLength';
+import { useDispositionForm } from './useDispositionForm';
 
 type Id = number | string;
 
@@ -108,84 +89,22 @@ const Group = memo(function Group({ group, onToggleGroup, onToggleRecipient }: G
 
 /** The disposition of an approved incoming letter: recipients, instructions and a note. */
 export default function DispotitionFor() {
-  const params = useRouteParams<'DisposisiInbox'>();
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.userReducer.user);
-  const isLoading = useAppSelector((s) => s.persuratanReducer.isLoading);
-  const [groups, setGroups] = useState<DispositionGroup[]>([]);
-  const [search, setSearch] = useState('');
-  const [comment, setComment] = useState<string | null>(null);
-  const [instructions, setInstructions] =
-    useState<readonly DispositionInstruction[]>(DISPOSITION_INSTRUCTIONS);
-  const [open, setOpen] = useState(false);
-  const [payload, setPayload] = useState<DispositionPayload | Record<string, never>>({});
+  const {
+    isLoading,
+    groups,
+    search,
+    setSearch,
+    comment,
+    setComment,
+    columns: [left, right],
+    onChangeAcc,
+    updateCheckbox,
+    updateCheckboxNote,
+    handleSetButton,
+    handleCancelButton,
+    confirmation,
+  } = useDispositionForm();
 
-  const pegawaiId = user?.pegawai_id;
-  const searchNow = useRef(search);
-
-  // Every answer replaces the groups whole: ticks and openings start over.
-  const get = useCallback(
-    async (text: string) => {
-      const list = await dispatch(getPegawaiDisposisi({ pegawai_id: pegawaiId, search: text }));
-      setGroups(groupsOf(list));
-    },
-    [dispatch, pegawaiId],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void get(searchNow.current);
-    }, [get]),
-  );
-
-  // 500 ms after the last change of the text, its first value included. A pending search
-  // still runs after the screen has closed.
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    searchNow.current = search;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => void get(search), 500);
-  }, [get, search]);
-
-  const onChangeAcc = useCallback((groupId: Id) => setGroups((g) => toggleExpand(g, groupId)), []);
-  const updateCheckbox = useCallback(
-    (groupId: Id, childId: Id) => setGroups((g) => toggleRecipient(g, groupId, childId)),
-    [],
-  );
-  const updateCheckboxNote = (id: number) => setInstructions((list) => toggleInstruction(list, id));
-
-  const handleSetButton = () => {
-    const letterId = params.id;
-    if (letterId === undefined || letterId === null || letterId === '') {
-      showAlert('Information!', 'Open an incoming letter to send its disposition.');
-      return;
-    }
-    const body = dispositionPayload({ letterId, groups, instructions, comment, user });
-    if (body.pegawaiSelected.length === 0) {
-      showAlert('Please choose at least 1 disposition!');
-      return;
-    }
-    setPayload(body);
-    setOpen(true);
-  };
-
-  const handleCancelButton = () => {
-    setGroups((g) => untickAll(g));
-    setInstructions((list) => list.map((d) => ({ ...d, checked: false })));
-    setComment(null);
-  };
-
-  const onSubmitApprove = async () => {
-    setOpen(false);
-    // Reported and left only once the server took the disposition.
-    const done = await dispatch(simpanDisposisi(payload as DispositionPayload));
-    if (!done) return;
-    showSuccessToast();
-    navigation.navigate('Inbox');
-  };
-
-  const [left, right] = instructionColumns(instructions);
   const column = (list: DispositionInstruction[]) => (
     <View style={styles.column}>
       {list.map((d) => (
@@ -270,11 +189,9 @@ export default function DispotitionFor() {
         />
       </View>
       <DialogConfirmation
-        open={open}
+        {...confirmation}
         is_approval
         message="Do you really want to send disposition?"
-        onClose={() => setOpen(false)}
-        onConfirm={() => void onSubmitApprove()}
       />
       <Loading value={isLoading} />
     </View>
