@@ -89,21 +89,8 @@ const Group = memo(function Group({ group, onToggleGroup, onToggleRecipient }: G
 
 /** The disposition of an approved incoming letter: recipients, instructions and a note. */
 export default function DispotitionFor() {
-  const {
-    isLoading,
-    groups,
-    search,
-    setSearch,
-    comment,
-    setComment,
-    columns: [left, right],
-    onChangeAcc,
-    updateCheckbox,
-    updateCheckboxNote,
-    handleSetButton,
-    handleCancelButton,
-    confirmation,
-  } = useDispositionForm();
+  const form = useDispositionForm();
+  const [left, right] = form.columns;
 
   const column = (list: DispositionInstruction[]) => (
     <View style={styles.column}>
@@ -113,7 +100,7 @@ export default function DispotitionFor() {
           small
           label={d.name}
           checked={d.checked}
-          onPress={() => updateCheckboxNote(d.id)}
+          onPress={() => form.updateCheckboxNote(d.id)}
         />
       ))}
     </View>
@@ -124,29 +111,33 @@ export default function DispotitionFor() {
       <View style={styles.search}>
         <Ionicons name="search-outline" size={18} color={color.searchPlaceholder} />
         <TextInput
-          value={search}
-          onChangeText={setSearch}
+          value={form.search}
+          onChangeText={form.setSearch}
           placeholder="Search Employees.."
           maxLength={TEXT_MAX_LENGTH}
           placeholderTextColor={color.searchPlaceholder}
           style={styles.searchInput}
           accessibilityLabel="Search Employees.."
         />
-        {search !== '' ? (
+        {form.search !== '' ? (
           <Touchable
             accessibilityRole="button"
             accessibilityLabel="Clear search"
-            onPress={() => setSearch('')}
+            onPress={() => form.setSearch('')}
           >
             <Ionicons name="close-outline" size={20} color={color.searchPlaceholder} />
           </Touchable>
         ) : null}
       </View>
       <FlatList
-        data={groups}
+        data={form.groups}
         keyExtractor={(g, i) => `${String(g.id)}-${i}`}
         renderItem={({ item }) => (
-          <Group group={item} onToggleGroup={onChangeAcc} onToggleRecipient={updateCheckbox} />
+          <Group
+            group={item}
+            onToggleGroup={form.onChangeAcc}
+            onToggleRecipient={form.updateCheckbox}
+          />
         )}
         keyboardShouldPersistTaps="handled"
         style={styles.body}
@@ -159,8 +150,8 @@ export default function DispotitionFor() {
               {column(right)}
             </View>
             <TextInput
-              value={comment ?? ''}
-              onChangeText={setComment}
+              value={form.comment ?? ''}
+              onChangeText={form.setComment}
               multiline
               placeholder="Add any additional notes related to the letter for disposition..."
               maxLength={NOTE_MAX_LENGTH}
@@ -175,7 +166,7 @@ export default function DispotitionFor() {
         <Button
           label="Continue"
           tone={color.continueBlue}
-          onPress={handleSetButton}
+          onPress={form.handleSetButton}
           style={styles.continue}
           labelStyle={styles.buttonLabel}
         />
@@ -183,17 +174,17 @@ export default function DispotitionFor() {
           label="Cancel"
           variant="outline"
           tone={color.black}
-          onPress={handleCancelButton}
+          onPress={form.handleCancelButton}
           style={[styles.continue, styles.cancel]}
           labelStyle={styles.buttonLabel}
         />
       </View>
       <DialogConfirmation
-        {...confirmation}
+        {...form.confirmation}
         is_approval
         message="Do you really want to send disposition?"
       />
-      <Loading value={isLoading} />
+      <Loading value={form.isLoading} />
     </View>
   );
 }
