@@ -180,6 +180,9 @@ export function formatRupiah(amount?: unknown, flag?: unknown): string {
   return `${sign}${prefix}${groupThousands(digits)},${tail || '-'}`;
 }
 
+// ---------------------------------------------------------------- server values
+// The server's values are kept as they came; these read them where a type is needed.
+
 /** Nothing entered: undefined, null or empty text. */
 export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
@@ -193,6 +196,45 @@ export function displayText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/** Text only: the value when it is a string, the empty text for anything else (a number too). */
+export function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Any value written out as `String` writes it (a number, `true`, an object's
+ * "[object Object]"); only an absent one (undefined, null) is the empty text.
+ */
+export function stringOf(value: unknown): string {
+  return String(value ?? '');
+}
+
+/** A record of fields (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A server value where a record belongs: the record, or an empty one for anything else. */
+export function recordOr<T extends object = Record<string, unknown>>(value: unknown): T {
+  return (isRecord(value) ? value : {}) as T;
+}
+
+/** A server value where a list belongs: the list with its entries as they are, or []. */
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/**
+ * The records of a server list: entries that are not records (null, a text, a number)
+ * are left out, so a screen can read their fields; anything but a list gives []. A clean
+ * list is handed back as the same array.
+ */
+export function recordsOf<T = Record<string, unknown>>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  const rows: unknown[] = list;
+  return (rows.every(isRecord) ? rows : rows.filter(isRecord)) as T[];
 }
 
 type GraphemeSegmenter = { segment(text: string): Iterable<{ segment: string }> };

@@ -1,30 +1,14 @@
 import { isDraft, original, type Draft } from '@reduxjs/toolkit';
 
+import { isRecord, recordsOf } from '../components/formatters';
 import type { PagedPayload, PageEnvelope } from './types';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The record rules live with the other server-value coercions; kept reachable here.
+export { isRecord, recordOr, recordsOf } from '../components/formatters';
 
 /** A slot that holds a page record (not the [] placeholder). */
 export function isPage<T = Record<string, unknown>>(slot: unknown): slot is PageEnvelope<T> {
   return isRecord(slot) && Array.isArray(slot.data);
-}
-
-/** A server value where a record belongs: the record, or an empty one for anything else. */
-export function recordOr<T extends object = Record<string, unknown>>(value: unknown): T {
-  return (isRecord(value) ? value : {}) as T;
-}
-
-/**
- * The records of a server list: entries that are not records (null, a text, a number)
- * are left out, so a screen can read their fields; anything but a list gives []. A clean
- * list is handed back as the same array.
- */
-export function recordsOf<T = Record<string, unknown>>(list: unknown): T[] {
-  if (!Array.isArray(list)) return [];
-  const rows: unknown[] = list;
-  return (rows.every(isRecord) ? rows : rows.filter(isRecord)) as T[];
 }
 
 /**

@@ -197,6 +197,11 @@ export function pegawaiIdOf(state: RootState): UserRecord['pegawai_id'] {
 
 // ---------------------------------------------------------------- what a screen gets back
 
+/** The `data` member of an answer body; absent when the body is not a record. */
+export function dataOf(body: unknown): unknown {
+  return isRecord(body) ? body.data : undefined;
+}
+
 export const returnBody = (body: Body): Body => body;
 export const returnData = (body: Body): Body => body?.data;
 export const returnTrue = (): true => true;
