@@ -8,9 +8,12 @@ import { color } from '../components/theme';
 import appConfig from '../config/appConfig';
 import push from '../platform/push';
 import store from '../store';
-import '../store/userService';
+import { installClient } from '../store/userService';
 import MainNavigation from './MainNavigation';
 import { RootBoundary } from './screenBoundary';
+
+// Service calls reach the store (token, sign-out on 401, error screens) from here on.
+installClient();
 
 export default function App() {
   // The app's fonts are loaded by KitProviders, with the rest of the app.

@@ -339,13 +339,15 @@ export const getBeritaDetail = serviceCall<unknown>({
 
 // ---------------------------------------------------------------- client wiring
 
-installClientHooks({
-  getToken: () => store.dispatch(getToken()),
-  onUnauthorized: () => {
-    void store.dispatch(doLogout());
-  },
-  onNetworkError: ScreenNetworkError,
-  onServerError: ScreenError,
-  session: currentSession,
-  isCurrent: isCurrentSession,
-});
+export function installClient(): void {
+  installClientHooks({
+    getToken: () => store.dispatch(getToken()),
+    onUnauthorized: () => {
+      void store.dispatch(doLogout());
+    },
+    onNetworkError: ScreenNetworkError,
+    onServerError: ScreenError,
+    session: currentSession,
+    isCurrent: isCurrentSession,
+  });
+}

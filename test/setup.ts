@@ -15,6 +15,13 @@ if (mine) {
   process.env.NEWS_BASE_URL = mine.newsUrl;
 }
 
+// The app wires the HTTP client to the store once, at start (app/App.tsx); a test has it
+// wired as soon as it loads the user service calls, whichever module loads them.
+jest.mock('../store/userService', () => {
+  const service = jest.requireActual('../store/userService');
+  service.installClient();
+  return service;
+});
 jest.mock('../platform/alert', () => require('./platformDoubles').doubledModules.alert());
 jest.mock('../platform/appVersion', () => require('./platformDoubles').doubledModules.appVersion());
 jest.mock('../platform/bundledFile', () =>
