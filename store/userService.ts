@@ -339,6 +339,10 @@ export const getBeritaDetail = serviceCall<unknown>({
 
 // ---------------------------------------------------------------- client wiring
 
+/**
+ * Wires the HTTP client to the store: the token of every request, sign-out on a 401, the
+ * error screens and the session guard. The app calls it once, when it starts.
+ */
 export function installClient(): void {
   installClientHooks({
     getToken: () => store.dispatch(getToken()),
