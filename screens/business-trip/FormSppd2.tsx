@@ -1,28 +1,18 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
 import { isBlank } from '../../components/formatters';
 import InputField from '../../components/InputField';
 import Loading from '../../components/Loading';
 import { color, fontSize, spacing } from '../../components/theme';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { recordsOf } from '../../store/paging';
-import type { SppdForm, TripParticipant } from '../../store/sppdReducer';
-import { getMasterLumpsump, setFormSppd } from '../../store/sppdService';
-import type { EmployeeRecord, UserRecord } from '../../store/types';
-import { selectPegawai } from '../../store/userService';
-import { useOpenParticipantPicker } from '../pickers/openParticipantPicker';
 import FieldLabel from './FieldLabel';
 import { ChoiceGroup, StepButtons, StepField } from './StepParts';
-import { calculateLumpsump, isCorporate, isWholeAmount } from './lumpsum';
+import { isWholeAmount } from './lumpsum';
 import TripSteps from './TripSteps';
 import { TRIP_TEXT_MAX_LENGTH } from './tripRules';
+import { useTripStep2 } from './useTripStep2';
 
 const REQUIRED = 'Field is Required';
 const NOT_AN_AMOUNT = 'Enter a whole amount in rupiah';
@@ -35,141 +25,10 @@ const TRANSPORTS = [
   { label: 'Corporate', value: '2' },
 ] as const;
 
-type StepTwoFields = {
-  person_in_charge: string | null;
-  bank: string | null;
-  total_lumpsump: SppdForm['total_lumpsump'];
-  total_biaya_transportasi: SppdForm['total_biaya_transportasi'];
-  total_biaya_hotel: SppdForm['total_biaya_hotel'];
-};
-
-type Amounts = Pick<SppdForm, 'lumpsump' | 'biaya_transportasi' | 'biaya_hotel'>;
-
-/** The saved bank text, else the applicant's bank and account number. */
-export function bankOf(form: SppdForm, user: UserRecord | null | undefined): string {
-  if (form.bank) return form.bank;
-  const bank = user?.bank ?? '';
-  return user?.no_rek ? `${bank}, ${user.no_rek}` : bank;
-}
-
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
-
-const NO_ONE: EmployeeRecord[] = [];
-
-/**
- * The participants sent while no lump sum can be computed: those the form already held,
- * else the chosen ones as they are (an edited application's keep their saved lump sums),
- * and only while they are still chosen.
- */
-export function keptParticipants(
-  held: readonly TripParticipant[],
-  chosen: readonly EmployeeRecord[],
-): TripParticipant[] {
-  const base: TripParticipant[] =
-    held.length > 0
-      ? [...held]
-      : chosen.map((p) => ({
-          nama_lengkap: p.nama_lengkap,
-          nip: p.nip,
-          nama_unit: p.nama_unit,
-          pegawai_id: p.pegawai_id,
-          nama_jabatan: p.nama_jabatan,
-          lumpsump: (p.lumpsump as TripParticipant['lumpsump']) ?? null,
-        }));
-  return base.filter((p) => chosen.some((c) => sameId(c?.pegawai_id, p.pegawai_id)));
-}
-
 /** Step 2: supervisor, person in charge, bank, participants, transport and the costs. */
 export default function FormSppd2() {
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
-  const openParticipantPicker = useOpenParticipantPicker();
-  const formSppd = useAppSelector((s) => s.sppdReducer.formSppd);
-  const isLoading = useAppSelector((s) => s.sppdReducer.isLoading);
-  const masterRows = useAppSelector((s) => s.sppdReducer.masterLumpsump);
-  const user = useAppSelector((s) => s.userReducer.user);
-  const atasan = useAppSelector((s) => s.userReducer.atasanSelected);
-  const chosen = useAppSelector((s) => s.userReducer.pegawaiSelected);
-  const participantsChosen = useMemo(
-    () => (Array.isArray(chosen) ? recordsOf<EmployeeRecord>(chosen) : NO_ONE),
-    [chosen],
-  );
-
-  const [transport, setTransport] = useState<string | undefined>(() =>
-    formSppd.transportasi === null || formSppd.transportasi === undefined
-      ? undefined
-      : String(formSppd.transportasi),
-  );
-  const { control, handleSubmit, setValue, clearErrors } = useForm<StepTwoFields>({
-    defaultValues: {
-      person_in_charge: user?.nama ?? '',
-      bank: bankOf(formSppd, user),
-      total_lumpsump: formSppd.total_lumpsump,
-      // Intercity transport is not paid by the traveller while a company car takes them.
-      total_biaya_transportasi: isCorporate(transport) ? 0 : formSppd.total_biaya_transportasi,
-      total_biaya_hotel: formSppd.total_biaya_hotel,
-    },
-  });
-  // What the form record held when the screen opened, for as long as no rule can run.
-  const [saved] = useState(() => ({
-    amounts: {
-      lumpsump: formSppd.lumpsump,
-      biaya_transportasi: formSppd.biaya_transportasi,
-      biaya_hotel: formSppd.biaya_hotel,
-    } satisfies Amounts,
-    participants: recordsOf<TripParticipant>(formSppd.pegawai_selected),
-  }));
-  const durasi = formSppd.durasi;
-
-  // The rows are asked for until they come; once loaded they stay for the run.
-  useFocusEffect(
-    useCallback(() => {
-      if (masterRows.length === 0) void dispatch(getMasterLumpsump());
-    }, [dispatch, masterRows.length]),
-  );
-
-  const result = useMemo(
-    () => calculateLumpsump(masterRows, user, participantsChosen, transport, durasi),
-    [masterRows, user, participantsChosen, transport, durasi],
-  );
-
-  useEffect(() => {
-    if (!result) return;
-    setValue('total_lumpsump', result.total);
-    if (result.total) clearErrors('total_lumpsump');
-  }, [result, setValue, clearErrors]);
-
-  const chooseTransport = (chosenTransport: string) => {
-    setTransport(chosenTransport);
-    if (isCorporate(chosenTransport)) setValue('total_biaya_transportasi', 0);
-  };
-
-  const removeParticipant = (pegawaiId: unknown) => {
-    dispatch(selectPegawai(participantsChosen.filter((p) => !sameId(p?.pegawai_id, pegawaiId))));
-  };
-
-  const onNext = handleSubmit((fields) => {
-    const amounts: Amounts = result ?? saved.amounts;
-    const participants =
-      result?.participants ?? keptParticipants(saved.participants, participantsChosen);
-    dispatch(
-      setFormSppd({
-        ...fields,
-        transportasi: transport ?? null,
-        pegawai_id: user?.pegawai_id ?? null,
-        pegawai_selected: participants,
-        lumpsump: amounts.lumpsump,
-        biaya_transportasi: amounts.biaya_transportasi,
-        biaya_hotel: amounts.biaya_hotel,
-        pejabat_penugasan_id: atasan?.pegawai_id ?? null,
-        pejabat_penugasan_nama: atasan?.nama_lengkap ?? null,
-        pejabat_penugasan_jabatan: atasan?.nama_jabatan ?? null,
-      }),
-    );
-    navigation.navigate('FormSppd3');
-  });
-
-  const corporate = isCorporate(transport);
+  const step = useTripStep2();
+  const { control } = step;
 
   return (
     <View style={styles.page}>
@@ -177,12 +36,12 @@ export default function FormSppd2() {
         <TripSteps active={1} />
 
         <FieldLabel label="Supervisor" hint="(Pejabat yang menugaskan)" />
-        <InputField placeholder="Supervisor" editable={false} value={atasan?.nama_lengkap ?? ''} />
+        <InputField placeholder="Supervisor" editable={false} value={step.supervisorName} />
         <Button
           variant="text"
           label="Choose"
           tone={color.primary}
-          onPress={() => navigation.navigate('Atasan')}
+          onPress={step.chooseSupervisor}
           style={styles.choose}
         />
 
@@ -210,14 +69,12 @@ export default function FormSppd2() {
             variant="outline"
             label="Add Participants"
             tone={color.primary}
-            onPress={() =>
-              openParticipantPicker({ flag_filter: 'izin', pegawai_id: user?.pegawai_id })
-            }
+            onPress={step.addParticipants}
             style={styles.addPill}
             labelStyle={styles.addPillText}
           />
         </View>
-        {participantsChosen.map((p, index) => (
+        {step.participants.map((p, index) => (
           <View key={`${String(p?.pegawai_id)}-${index}`} style={styles.participant}>
             <View style={styles.participantText}>
               <CustomText style={styles.participantName}>{p?.nama_lengkap ?? ''}</CustomText>
@@ -228,13 +85,13 @@ export default function FormSppd2() {
               iconOnly
               label={`Remove ${p?.nama_lengkap ?? 'participant'}`}
               icon={<Ionicons name="close" size={30} color={color.removeRed} />}
-              onPress={() => removeParticipant(p?.pegawai_id)}
+              onPress={() => step.removeParticipant(p?.pegawai_id)}
             />
           </View>
         ))}
 
         <FieldLabel label="Transport" hint="(Transportasi)" />
-        <ChoiceGroup choices={TRANSPORTS} value={transport} onChange={chooseTransport} />
+        <ChoiceGroup choices={TRANSPORTS} value={step.transport} onChange={step.chooseTransport} />
 
         <FieldLabel label="Lumpsum" />
         <StepField
@@ -252,7 +109,7 @@ export default function FormSppd2() {
           placeholder="Local Transport"
           keyboardType="numeric"
           validate={wholeAmount}
-          editable={!corporate}
+          editable={!step.corporate}
         />
 
         <FieldLabel label="Hotel" hint="(Biaya Penginapan)" />
@@ -269,13 +126,13 @@ export default function FormSppd2() {
           back={{
             label: ' Back ',
             accessibilityLabel: 'Back to step 1',
-            onPress: () => navigation.navigate('FormSppd'),
+            onPress: step.back,
           }}
-          forward={{ label: ' Next ', onPress: () => void onNext() }}
-          disabled={isLoading}
+          forward={{ label: ' Next ', onPress: step.next }}
+          disabled={step.isLoading}
         />
       </ScrollView>
-      <Loading value={isLoading} />
+      <Loading value={step.isLoading} />
     </View>
   );
 }
