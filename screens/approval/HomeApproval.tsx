@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
@@ -14,25 +14,30 @@ import NoData from '../../components/NoData';
 import { bold, color, fontSize, radius, spacing } from '../../components/theme';
 import Touchable from '../../components/Touchable';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { PermitDecision } from '../../store/izinService';
+import { ApprovalIzin, type PermitDecision } from '../../store/izinService';
 import { selectApprovals } from '../../store/selectors';
 import { usePagedQuery } from '../../store/usePagedQuery';
 import type { ApprovalItem } from '../../store/userReducer';
 import { getAllApproval } from '../../store/userService';
-import DecisionDialogs from '../permits/DecisionDialogs';
-import { sendDecision, useDelayedDecision } from '../permits/useDelayedDecision';
+import DecisionDialogs from '../decisions/DecisionDialogs';
+import { type DecisionRowProps, useDecisionDialog } from '../decisions/useDecisionDialog';
+import { sendDecision, useDelayedDecision } from '../decisions/useDelayedDecision';
 
 /** The permit a row's buttons act on, with the reason once one is typed. */
-type Pending = { kind: 'izin'; id: number | string; catatan_penolakan?: string } | null;
+type Pending = { kind: 'izin'; id: number | string; catatan_penolakan?: string };
 
-type RowProps = {
-  item: ApprovalItem;
-  onDetail: (item: ApprovalItem) => void;
-  onApprove: (item: ApprovalItem) => void;
-  onReject: (item: ApprovalItem) => void;
-};
+// Only a permit row has a decision to send; the dialogs of another row send nothing.
+const permitOf = (item: ApprovalItem): Pending | null =>
+  item.flag === 'izin' && item.riwayat_id !== undefined
+    ? { kind: 'izin', id: item.riwayat_id }
+    : null;
 
-const InboxRow = memo(function InboxRow({ item, onDetail, onApprove, onReject }: RowProps) {
+const InboxRow = memo(function InboxRow({
+  item,
+  onDetail,
+  onApprove,
+  onReject,
+}: DecisionRowProps<ApprovalItem>) {
   const name = typeof item.nama_pengaju === 'string' ? item.nama_pengaju : '';
   return (
     <Touchable
@@ -93,9 +98,8 @@ export default function HomeApproval() {
   const { rows } = useAppSelector(selectApprovals);
   const { reload, loadMore } = usePagedQuery(getAllApproval, listApproval);
   const later = useDelayedDecision();
-  const [approveOpen, setApproveOpen] = useState(false);
-  const [rejectOpen, setRejectOpen] = useState(false);
-  const pending = useRef<Pending>(null);
+  const dialogs = useDecisionDialog<Pending>();
+  const { choose, close, pending } = dialogs;
 
   const get = useCallback(() => reload({ pegawai_id: pegawaiId }), [pegawaiId, reload]);
 
@@ -113,24 +117,11 @@ export default function HomeApproval() {
     [navigation],
   );
 
-  const choose = (item: ApprovalItem) => {
-    pending.current =
-      item.flag === 'izin' && item.riwayat_id !== undefined
-        ? { kind: 'izin', id: item.riwayat_id }
-        : null;
-  };
-  const onApprove = useCallback((item: ApprovalItem) => {
-    choose(item);
-    setApproveOpen(true);
-  }, []);
-  const onReject = useCallback((item: ApprovalItem) => {
-    choose(item);
-    setRejectOpen(true);
-  }, []);
-
-  const onchangeCatatan = (text: string) => {
-    if (pending.current) pending.current = { ...pending.current, catatan_penolakan: text };
-  };
+  const onApprove = useCallback(
+    (item: ApprovalItem) => choose('approve', permitOf(item)),
+    [choose],
+  );
+  const onReject = useCallback((item: ApprovalItem) => choose('reject', permitOf(item)), [choose]);
 
   /** Sends the pending permit's decision, if any; page 1 is reloaded whatever came of it. */
   const decide = async (status: 1 | 2) => {
@@ -140,19 +131,19 @@ export default function HomeApproval() {
       if (status === 2 && permit.catatan_penolakan !== undefined) {
         decision.catatan_penolakan = permit.catatan_penolakan;
       }
-      await sendDecision(dispatch, decision);
+      await sendDecision(dispatch, ApprovalIzin(decision));
     }
     void get();
   };
 
   const onSubmitApprove = () =>
     later(async () => {
-      setApproveOpen(false);
+      close('approve');
       await decide(1);
     });
 
   const onSubmitReject = () => {
-    setRejectOpen(false);
+    close('reject');
     later(() => decide(2));
   };
 
@@ -174,15 +165,7 @@ export default function HomeApproval() {
         ListFooterComponent={<LoadMore data={listApproval} onPress={() => void loadMore()} />}
       />
       <Loading value={isLoading} />
-      <DecisionDialogs
-        approveOpen={approveOpen}
-        rejectOpen={rejectOpen}
-        onCloseApprove={() => setApproveOpen(false)}
-        onCloseReject={() => setRejectOpen(false)}
-        onApprove={onSubmitApprove}
-        onReject={onSubmitReject}
-        onReason={onchangeCatatan}
-      />
+      <DecisionDialogs dialogs={dialogs} onApprove={onSubmitApprove} onReject={onSubmitReject} />
     </View>
   );
 }

@@ -1,15 +1,19 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { showSuccessToast } from '../../components/successToast';
 import type { AppDispatch } from '../../store';
-import { ApprovalIzin, type PermitDecision } from '../../store/izinService';
+import type { AppThunk } from '../../store/types';
+import { useSingleFlight } from '../../store/useSingleFlight';
 
 /** How long the lists wait after the confirming tap before they send a decision. */
 export const DECISION_DELAY_MS = 500;
 
 /** Sends one decision; the success toast follows only a decision that went through. */
-export async function sendDecision(dispatch: AppDispatch, decision: PermitDecision) {
-  const done = await dispatch(ApprovalIzin(decision));
+export async function sendDecision(
+  dispatch: AppDispatch,
+  call: AppThunk<Promise<true | undefined>>,
+) {
+  const done = await dispatch(call);
   if (done) showSuccessToast();
   return done;
 }
@@ -20,14 +24,16 @@ export async function sendDecision(dispatch: AppDispatch, decision: PermitDecisi
  * not cancelled when the screen is left: a confirmed decision is still sent.
  */
 export function useDelayedDecision(): (step: () => Promise<unknown>) => void {
-  const busy = useRef(false);
-  return useCallback((step: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setTimeout(() => {
-      void step().finally(() => {
-        busy.current = false;
-      });
-    }, DECISION_DELAY_MS);
-  }, []);
+  const { run } = useSingleFlight();
+  return useCallback(
+    (step: () => Promise<unknown>) => {
+      void run(
+        () =>
+          new Promise<unknown>((done) => {
+            setTimeout(() => done(step()), DECISION_DELAY_MS);
+          }),
+      );
+    },
+    [run],
+  );
 }

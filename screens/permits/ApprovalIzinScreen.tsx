@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
@@ -15,23 +15,31 @@ import StatusSummaryBoxes from '../../components/StatusSummaryBoxes';
 import { bold, color, fontSize, radius, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PermitApprovalItem } from '../../store/izinReducer';
-import { getApproval, getSummaryIzinPeg, type PermitDecision } from '../../store/izinService';
+import {
+  ApprovalIzin,
+  getApproval,
+  getSummaryIzinPeg,
+  type PermitDecision,
+} from '../../store/izinService';
 import { selectPermitApprovals } from '../../store/selectors';
 import { usePagedQuery } from '../../store/usePagedQuery';
-import DecisionDialogs from './DecisionDialogs';
+import DecisionDialogs from '../decisions/DecisionDialogs';
+import {
+  type DecisionKind,
+  type DecisionRowProps,
+  useDecisionDialog,
+} from '../decisions/useDecisionDialog';
+import { sendDecision, useDelayedDecision } from '../decisions/useDelayedDecision';
 import { isUndecided, renderStatus } from './permitRules';
 import ListHeading from './ListHeading';
 import Segments from './Segments';
-import { sendDecision, useDelayedDecision } from './useDelayedDecision';
 
-type RowProps = {
-  item: PermitApprovalItem;
-  onDetail: (item: PermitApprovalItem) => void;
-  onApprove: (item: PermitApprovalItem) => void;
-  onReject: (item: PermitApprovalItem) => void;
-};
-
-const ApprovalRow = memo(function ApprovalRow({ item, onDetail, onApprove, onReject }: RowProps) {
+const ApprovalRow = memo(function ApprovalRow({
+  item,
+  onDetail,
+  onApprove,
+  onReject,
+}: DecisionRowProps<PermitApprovalItem>) {
   const status = renderStatus(item.status_id);
   const items: PopupMenuEntry[] = [
     { label: 'Detail', icon: 'eye-outline', onPress: () => onDetail(item) },
@@ -89,9 +97,8 @@ export default function ApprovalIzinScreen() {
   const [filterOpen, setFilterOpen] = useState(false);
   // A fresh modal, showing nothing, whenever the list drops its filter.
   const [filtersKey, setFiltersKey] = useState(0);
-  const [approveOpen, setApproveOpen] = useState(false);
-  const [rejectOpen, setRejectOpen] = useState(false);
-  const pending = useRef<Partial<PermitDecision>>({});
+  const dialogs = useDecisionDialog<Partial<PermitDecision>>();
+  const { choose, close, pending } = dialogs;
 
   useFocusEffect(
     useCallback(() => {
@@ -116,34 +123,35 @@ export default function ApprovalIzinScreen() {
       navigation.navigate('DetailIzin', { prop: { ...item, id: item.id ?? '' } }),
     [navigation],
   );
-  const onApprove = useCallback((item: PermitApprovalItem) => {
-    pending.current = { id: item.id, status_id: 1 };
-    setApproveOpen(true);
-  }, []);
-  const onReject = useCallback((item: PermitApprovalItem) => {
-    pending.current = { id: item.id, status_id: 2 };
-    setRejectOpen(true);
-  }, []);
+  const onApprove = useCallback(
+    (item: PermitApprovalItem) => choose('approve', { id: item.id, status_id: 1 }),
+    [choose],
+  );
+  const onReject = useCallback(
+    (item: PermitApprovalItem) => choose('reject', { id: item.id, status_id: 2 }),
+    [choose],
+  );
 
   /** The delayed part of a confirmed decision: close, send, toast, reload with the filter. */
-  const confirm = (decision: PermitDecision, close: () => void) =>
+  const confirm = (decision: PermitDecision, kind: DecisionKind) =>
     later(async () => {
-      close();
-      await sendDecision(dispatch, decision);
+      close(kind);
+      await sendDecision(dispatch, ApprovalIzin(decision));
       void reload({ pegawai_id: pegawaiId, ...applied });
     });
 
   const onSubmitApprove = () => {
-    if (pending.current.id === undefined) return;
-    confirm({ id: pending.current.id, status_id: 1 }, () => setApproveOpen(false));
+    const id = pending.current?.id;
+    if (id === undefined) return;
+    confirm({ id, status_id: 1 }, 'approve');
   };
 
   const onSubmitReject = () => {
-    const { id, catatan_penolakan } = pending.current;
+    const { id, catatan_penolakan } = pending.current ?? {};
     if (id === undefined) return;
     const decision: PermitDecision = { id, status_id: 2 };
     if (catatan_penolakan !== undefined) decision.catatan_penolakan = catatan_penolakan;
-    confirm(decision, () => setRejectOpen(false));
+    confirm(decision, 'reject');
   };
 
   const renderItem = useCallback(
@@ -180,17 +188,7 @@ export default function ApprovalIzinScreen() {
         onClose={() => setFilterOpen(false)}
         submit={onSubmitFilter}
       />
-      <DecisionDialogs
-        approveOpen={approveOpen}
-        rejectOpen={rejectOpen}
-        onCloseApprove={() => setApproveOpen(false)}
-        onCloseReject={() => setRejectOpen(false)}
-        onApprove={onSubmitApprove}
-        onReject={onSubmitReject}
-        onReason={(text) => {
-          pending.current = { ...pending.current, catatan_penolakan: text };
-        }}
-      />
+      <DecisionDialogs dialogs={dialogs} onApprove={onSubmitApprove} onReject={onSubmitReject} />
     </View>
   );
 }
