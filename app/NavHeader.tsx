@@ -5,7 +5,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import Button from '../components/Button';
 import CustomText from '../components/CustomText';
 import { color, spacing } from '../components/theme';
-import { headerBack } from './backTo';
+import { headerBack } from './navigationRef';
 import type { HeaderKind, ParamlessRouteName } from './routes';
 
 const headerPicture = require('../src/assets/images/header2.png');

@@ -2,8 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { currentRoute, renderStack } from '../test/screenHarness';
-import { backTo, headerBack } from './backTo';
-import { navigate, navigationRef } from './navigationRef';
+import { backTo, headerBack, navigate, navigationRef } from './navigationRef';
 import type { ParamlessRouteName, RouteName } from './routes';
 
 type ScreenNavigation = Parameters<typeof backTo>[0];

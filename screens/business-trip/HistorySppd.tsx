@@ -2,8 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { backTo } from '../../app/backTo';
-import { useAppNavigation } from '../../app/navigationRef';
+import { backTo, useAppNavigation } from '../../app/navigationRef';
 import AddButton from '../../components/AddButton';
 import DialogConfirmation from '../../components/DialogConfirmation';
 import BusyOverlay from '../../components/BusyOverlay';
