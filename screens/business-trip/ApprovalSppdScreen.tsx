@@ -1,15 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
-import DialogConfirmation from '../../components/DialogConfirmation';
-import InputField from '../../components/InputField';
 import BusyOverlay from '../../components/BusyOverlay';
 import type { PopupMenuEntry } from '../../components/PopupMenu';
-import { showSuccessToast } from '../../components/successToast';
 import { color } from '../../components/theme';
-import appConfig from '../../config/appConfig';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isPage } from '../../store/paging';
 import type { TripListItem } from '../../store/sppdReducer';
@@ -21,14 +17,12 @@ import {
   type TripListFilter,
 } from '../../store/sppdService';
 import { usePagedQuery } from '../../store/usePagedQuery';
+import DecisionDialogs from '../decisions/DecisionDialogs';
+import { type DecisionKind, useDecisionDialog } from '../decisions/useDecisionDialog';
+import { sendDecision, useDelayedDecision } from '../decisions/useDelayedDecision';
 import { ListSwitch, TripList } from './TripListParts';
 import { isUndecided, TRIP_TEXT_MAX_LENGTH } from './tripRules';
 import { tripBusy } from './tripFlow';
-
-/** The wait between the confirming tap and the decision request. */
-export const DECISION_DELAY_MS = 500;
-
-type Dialog = 'approve' | 'reject' | null;
 
 /** The applications a supervisor decides: counts, filters, approve and reject. */
 export default function ApprovalSppdScreen() {
@@ -40,11 +34,10 @@ export default function ApprovalSppdScreen() {
   const { rows } = useAppSelector(selectTripApprovals);
   const counts = isPage(slot) ? slot : undefined;
 
-  const [dialog, setDialog] = useState<Dialog>(null);
-  const decision = useRef<TripDecision | null>(null);
+  const dialogs = useDecisionDialog<TripDecision>();
+  const { choose, close, pending } = dialogs;
   const filter = useRef<TripListFilter>({});
-  // One decision at a time: a second "Yes" while the first waits sends nothing.
-  const deciding = useRef(false);
+  const later = useDelayedDecision();
 
   const { reload, loadMore } = usePagedQuery(getApprovalByPegawaiId, slot);
 
@@ -65,34 +58,24 @@ export default function ApprovalSppdScreen() {
   };
 
   const open = useCallback(
-    (item: TripListItem, status_id: 1 | 2) => {
-      decision.current = {
+    (item: TripListItem, status_id: 1 | 2) =>
+      choose(status_id === 1 ? 'approve' : 'reject', {
         id: item.id as TripDecision['id'],
         workflow_transaction_id: item.workflow_transaction_id,
         status_id,
         pegawai_id: pegawaiId,
-      };
-      setDialog(status_id === 1 ? 'approve' : 'reject');
-    },
-    [pegawaiId],
+      }),
+    [choose, pegawaiId],
   );
 
-  const onchangeCatatan = (text: string) => {
-    if (decision.current) decision.current = { ...decision.current, catatan_penolakan: text };
-  };
-
-  const confirm = () => {
-    if (deciding.current || !decision.current) return;
-    deciding.current = true;
-    setTimeout(() => {
-      void (async () => {
-        setDialog(null);
-        const done = await dispatch(ApprovalSppd({ ...decision.current! }));
-        deciding.current = false;
-        if (done === true) showSuccessToast(appConfig.successMessage);
-        void reloadFiltered();
-      })();
-    }, DECISION_DELAY_MS);
+  // The decision record as it stands when the wait ends is the one sent.
+  const confirm = (kind: DecisionKind) => {
+    if (!pending.current) return;
+    later(async () => {
+      close(kind);
+      await sendDecision(dispatch, ApprovalSppd({ ...pending.current! }));
+      void reloadFiltered();
+    });
   };
 
   const entries = useCallback(
@@ -111,8 +94,6 @@ export default function ApprovalSppdScreen() {
     },
     [navigation, open],
   );
-
-  const close = () => setDialog(null);
 
   return (
     <View style={styles.page}>
@@ -136,27 +117,12 @@ export default function ApprovalSppdScreen() {
         onLoadMore={() => void loadMore()}
         onSubmitFilter={onSubmitFilter}
       />
-      <DialogConfirmation
-        open={dialog === 'approve'}
-        is_approval
-        message={appConfig.approveMessage}
-        onClose={close}
-        onConfirm={confirm}
+      <DecisionDialogs
+        dialogs={dialogs}
+        onApprove={() => confirm('approve')}
+        onReject={() => confirm('reject')}
+        reasonMaxLength={TRIP_TEXT_MAX_LENGTH.catatan_penolakan}
       />
-      <DialogConfirmation
-        open={dialog === 'reject'}
-        is_approval
-        message={appConfig.rejectMessage}
-        onClose={close}
-        onConfirm={confirm}
-      >
-        <InputField
-          placeholder="Reason for rejection"
-          inputProps={{ maxLength: TRIP_TEXT_MAX_LENGTH.catatan_penolakan }}
-          onChangeText={onchangeCatatan}
-          style={styles.reason}
-        />
-      </DialogConfirmation>
       <BusyOverlay select={tripBusy} />
     </View>
   );
@@ -164,5 +130,4 @@ export default function ApprovalSppdScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
-  reason: { width: '100%' },
 });
