@@ -1,64 +1,22 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { Controller, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import CustomText, { displayText } from '../../components/CustomText';
 import InputField, { TEXT_MAX_LENGTH } from '../../components/InputField';
 import Loading from '../../components/Loading';
 import PickerField from '../../components/PickerField';
 import { bold, color, fontSize, spacing } from '../../components/theme';
-import { showAlert } from '../../platform/alert';
-import { pickDocument } from '../../platform/documentPicker';
-import type { PickedDocument } from '../../platform/types';
-import {
-  getDataJenisCuti,
-  getSaldoCuti,
-  simpanCuti,
-  type LeaveApplication,
-} from '../../store/cutiService';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { EmployeeRecord } from '../../store/types';
-
-type Fields = {
-  jenis_cuti: string | number;
-  atasan: string;
-  atasan2: string;
-  tgl_mulai: string;
-  tgl_selesai: string;
-  keperluan: string;
-  no_hp: string;
-  alamat_cuti: string;
-};
-
-const EMPTY: Fields = {
-  jenis_cuti: '',
-  atasan: '',
-  atasan2: '',
-  tgl_mulai: '',
-  tgl_selesai: '',
-  keperluan: '',
-  no_hp: '',
-  alamat_cuti: '',
-};
+import { useLeaveForm, type LeaveFields } from './useLeaveForm';
 
 const REQUIRED = { required: 'Wajib di isi' } as const;
 
 /** The longest phone number the server takes. */
 const PHONE_MAX_LENGTH = 30;
 
-/** The type whose balance is shown, and the one that takes a document. */
-const ANNUAL_LEAVE = '1';
-const WITH_DOCUMENT = '3';
-
-const nameOf = (choice: EmployeeRecord | null | undefined) =>
-  typeof choice?.nama_lengkap === 'string' ? choice.nama_lengkap : '';
-
 type TextFieldProps = {
-  control: Control<Fields>;
-  name: Exclude<keyof Fields, 'jenis_cuti'>;
+  control: Control<LeaveFields>;
+  name: Exclude<keyof LeaveFields, 'jenis_cuti'>;
   label: string;
   required?: boolean;
   type?: 'date';
@@ -94,88 +52,12 @@ function TextField({ control, name, label, required = true, maxLength, ...rest }
 
 /** A new leave application: type, supervisors, period, contact during the leave, document. */
 export default function FormCuti() {
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
-  const focused = useIsFocused();
-  const types = useAppSelector((s) => s.cutiReducer.dataJenisCuti);
-  const saldo = useAppSelector((s) => s.cutiReducer.saldoCuti);
-  const isLoading = useAppSelector((s) => s.cutiReducer.isLoading);
-  const first = useAppSelector((s) => s.userReducer.atasanSelected);
-  const second = useAppSelector((s) => s.userReducer.atasanSelected2);
-  const pegawaiId = useAppSelector((s) => s.userReducer.user?.pegawai_id);
-  const [showBalance, setShowBalance] = useState(false);
-  const [showUpload, setShowUpload] = useState(false);
-  const [document, setDocument] = useState<PickedDocument | null>(null);
-  const sending = useRef(false);
-  const { control, handleSubmit, setValue, formState } = useForm<Fields>({ defaultValues: EMPTY });
-  const submitted = formState.isSubmitted;
-
-  // Opened from the leave menu, the form may come before any list loaded the types.
-  const [typesMissing] = useState(() => types.length === 0);
-  useEffect(() => {
-    if (typesMissing) void dispatch(getDataJenisCuti());
-  }, [typesMissing, dispatch]);
-
-  // The supervisors chosen in the pickers; after a first submit the errors follow them.
-  useEffect(() => {
-    setValue('atasan', nameOf(first), { shouldValidate: submitted });
-    setValue('atasan2', nameOf(second));
-  }, [first, second, focused, submitted, setValue]);
-
-  // The balance, whenever the form is shown again or a choice changes.
-  useEffect(() => {
-    if (focused) void dispatch(getSaldoCuti({ pegawai_id: pegawaiId }));
-  }, [first, second, focused, pegawaiId, dispatch]);
-
-  const onType = (value: string | number, onChange: (v: string | number) => void) => {
-    onChange(value);
-    const id = String(value);
-    setShowBalance(id === ANNUAL_LEAVE);
-    setShowUpload(id === WITH_DOCUMENT);
-  };
-
-  const selectFile = async () => {
-    const pick = await pickDocument();
-    if (pick.status === 'picked') {
-      setDocument(pick.documents[0] ?? null);
-    } else if (pick.status === 'canceled') {
-      setDocument(null);
-      showAlert('Canceled');
-    } else {
-      setDocument(null);
-      showAlert(`Unknown Error: ${JSON.stringify(pick.error)}`);
-    }
-  };
-
-  const onSubmit = async (values: Fields) => {
-    if (sending.current) return;
-    // Key order is the order of the parts the server receives.
-    const application: LeaveApplication = {
-      jenis_cuti_id: values.jenis_cuti,
-      keperluan: values.keperluan,
-      tgl_mulai: values.tgl_mulai,
-      tgl_selesai: values.tgl_selesai,
-      no_hp: values.no_hp,
-      pegawai_id: pegawaiId,
-      alamat_cuti: values.alamat_cuti,
-      // Sent with any type, also when the type changed after it was chosen.
-      file: document,
-    };
-    if (values.atasan) application.atasan_id = first?.pegawai_id;
-    if (values.atasan2) application.atasan2_id = second?.pegawai_id;
-    sending.current = true;
-    try {
-      const saved = await dispatch(simpanCuti(application));
-      // A failed save has opened the error screen; coming back finds everything as entered.
-      if (saved !== undefined) navigation.goBack();
-    } finally {
-      sending.current = false;
-    }
-  };
+  const form = useLeaveForm();
+  const { control, document } = form;
 
   return (
     <View style={styles.screen}>
-      <Loading value={isLoading} />
+      <Loading value={form.isLoading} />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <Controller
           control={control}
@@ -184,19 +66,19 @@ export default function FormCuti() {
           render={({ field }) => (
             <PickerField
               fieldLabel="Jenis Cuti"
-              items={types}
+              items={form.types}
               value={field.value}
-              onValueChange={(value) => onType(value, field.onChange)}
+              onValueChange={(value) => form.onType(value, field.onChange)}
               style={styles.field}
               testID="field-jenis_cuti"
             />
           )}
         />
-        {showBalance ? (
+        {form.showBalance ? (
           <InputField
             fieldLabel="Saldo Cuti"
             placeholder="Saldo Cuti"
-            value={displayText(saldo)}
+            value={displayText(form.saldo)}
             editable={false}
             style={styles.field}
             testID="field-saldo"
@@ -208,7 +90,7 @@ export default function FormCuti() {
           variant="text"
           label="Pilih Atasan"
           tone={color.primary}
-          onPress={() => navigation.navigate('Atasan')}
+          onPress={form.chooseSupervisor}
           style={styles.link}
         />
         <TextField
@@ -225,7 +107,7 @@ export default function FormCuti() {
           variant="text"
           label="Pilih Atasan 2"
           tone={color.primary}
-          onPress={() => navigation.navigate('Atasan2')}
+          onPress={form.chooseSupervisor2}
           style={styles.link}
         />
 
@@ -251,7 +133,7 @@ export default function FormCuti() {
           maxLength={TEXT_MAX_LENGTH}
         />
 
-        {showUpload ? (
+        {form.showUpload ? (
           <View style={styles.upload} testID="upload-section">
             <CustomText style={styles.uploadLabel}>Upload File</CustomText>
             {document ? (
@@ -262,7 +144,7 @@ export default function FormCuti() {
             <Button
               label="Pilih File"
               tone={color.silver}
-              onPress={() => void selectFile()}
+              onPress={form.selectFile}
               style={styles.pick}
             />
             <CustomText style={styles.uploadNote}>
@@ -274,8 +156,8 @@ export default function FormCuti() {
         <Button
           label=" Simpan  "
           accessibilityLabel="Simpan"
-          disabled={isLoading}
-          onPress={() => void handleSubmit(onSubmit)()}
+          disabled={form.isLoading}
+          onPress={form.submit}
           style={styles.save}
           labelStyle={styles.saveLabel}
           testID="cuti-save"
