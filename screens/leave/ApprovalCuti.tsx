@@ -13,7 +13,6 @@ import NoData from '../../components/NoData';
 import { showNoticeToast } from '../../components/successToast';
 import { color, fontSize, spacing } from '../../components/theme';
 import Touchable from '../../components/Touchable';
-import { showAlert } from '../../platform/alert';
 import type { LeaveRecord } from '../../store/cutiReducer';
 import {
   ApprovalCuti as decideLeave,
@@ -23,6 +22,11 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectLeaveApprovals } from '../../store/selectors';
 import { usePagedQuery } from '../../store/usePagedQuery';
+import {
+  askDecision,
+  type DecisionRowProps,
+  useDecisionDialog,
+} from '../decisions/useDecisionDialog';
 import { CutiStatusBadge, LeaveTabs, leaveCard, SupervisorCard, TitleRow } from './LeaveParts';
 import { isUndecided } from './leaveRules';
 
@@ -31,20 +35,18 @@ type Decline = Omit<LeaveDecision, 'status_cuti_id' | 'atasan_id' | 'atasan2_id'
 
 const NO_DECLINE: Decline = { id: null, status_id: null, catatan_penolakan: null };
 
-type RowProps = {
-  item: LeaveRecord;
-  onOpen: (item: LeaveRecord) => void;
-  onApprove: (item: LeaveRecord) => void;
-  onDecline: (item: LeaveRecord) => void;
-};
-
-const Row = memo(function Row({ item, onOpen, onApprove, onDecline }: RowProps) {
+const Row = memo(function Row({
+  item,
+  onDetail,
+  onApprove,
+  onReject,
+}: DecisionRowProps<LeaveRecord>) {
   const key = String(item.id ?? '');
   return (
     <Touchable
       testID={`approval-cuti-${key}`}
       accessibilityLabel={`${String(item.nama ?? '')} ${String(item.jenis ?? '')}`}
-      onPress={() => onOpen(item)}
+      onPress={() => onDetail(item)}
       style={styles.row}
     >
       <View style={styles.left}>
@@ -70,7 +72,7 @@ const Row = memo(function Row({ item, onOpen, onApprove, onDecline }: RowProps) 
               variant="text"
               label="Declined"
               tone={color.leaveDeclinedInk}
-              onPress={() => onDecline(item)}
+              onPress={() => onReject(item)}
               testID={`decline-${key}`}
             />
           </View>
@@ -90,10 +92,10 @@ export default function ApprovalCuti() {
   const { rows } = useAppSelector(selectLeaveApprovals);
   const { reload, loadMore } = usePagedQuery(getApproval, slot);
   const [filterOpen, setFilterOpen] = useState(false);
-  const [declineOpen, setDeclineOpen] = useState(false);
   // The filter last applied: reloads keep to it, as "Load More" does.
   const applied = useRef<ApprovalFilter>({});
-  const decline = useRef<Decline>(NO_DECLINE);
+  const decline = useDecisionDialog<Decline>();
+  const { choose, close } = decline;
   const pegawaiId = user?.pegawai_id;
 
   const reloadList = useCallback(
@@ -125,31 +127,29 @@ export default function ApprovalCuti() {
         atasan_id: item.atasan_id,
         atasan2_id: item.atasan2_id,
       };
-      showAlert('Information!', 'Apakah anda yakin ?', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => void send(decision) },
-      ]);
+      askDecision('Apakah anda yakin ?', () => void send(decision));
     },
     [send],
   );
 
-  const onClickDecline = useCallback((item: LeaveRecord) => {
-    decline.current = {
-      ...NO_DECLINE,
-      id: item.id,
-      status_cuti_id: 2,
-      atasan_id: item.atasan_id,
-      atasan2_id: item.atasan2_id,
-    };
-    setDeclineOpen(true);
-  }, []);
+  const onClickDecline = useCallback(
+    (item: LeaveRecord) =>
+      choose('reject', {
+        ...NO_DECLINE,
+        id: item.id,
+        status_cuti_id: 2,
+        atasan_id: item.atasan_id,
+        atasan2_id: item.atasan2_id,
+      }),
+    [choose],
+  );
 
   const onDecline = () => {
-    setDeclineOpen(false);
-    void send(decline.current as LeaveDecision);
+    close('reject');
+    void send(decline.pending.current as LeaveDecision);
   };
 
-  const onOpen = useCallback(
+  const onDetail = useCallback(
     (item: LeaveRecord) => navigation.navigate('DetailApprovalCuti', { prop: item }),
     [navigation],
   );
@@ -170,12 +170,10 @@ export default function ApprovalCuti() {
       />
       <Loading value={isLoading} />
       <DeclineModal
-        open={declineOpen}
-        onClose={() => setDeclineOpen(false)}
+        open={decline.shown === 'reject'}
+        onClose={() => close('reject')}
         onDecline={onDecline}
-        onChangeNote={(text) => {
-          decline.current = { ...decline.current, catatan_penolakan: text };
-        }}
+        onChangeNote={decline.onReason}
         header="Apakah Anda Yakin ?"
         noteLabel="Catatan"
         placeholder="Isikan catatan penolakan (optional) "
@@ -192,7 +190,12 @@ export default function ApprovalCuti() {
         data={rows}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         renderItem={({ item }) => (
-          <Row item={item} onOpen={onOpen} onApprove={onClickApprove} onDecline={onClickDecline} />
+          <Row
+            item={item}
+            onDetail={onDetail}
+            onApprove={onClickApprove}
+            onReject={onClickDecline}
+          />
         )}
         ListEmptyComponent={<NoData />}
         ListFooterComponent={<LoadMore data={slot} onPress={() => void loadMore()} />}

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 
 import { useAppNavigation } from '../../app/navigationRef';
 import { showNoticeToast } from '../../components/successToast';
-import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store/hooks';
 import { ApprovalIzin, type PermitDecision } from '../../store/izinService';
+import { askDecision } from '../decisions/useDecisionDialog';
 
 type Wording = { ask: string; done: string };
 
@@ -29,10 +29,7 @@ export function useDetailDecision(id: PermitDecision['id'] | undefined, wording:
 
   const onClickApprove = () => {
     if (id === undefined) return;
-    showAlert('Information!', wording.ask, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => void send({ id, status_id: 1 }) },
-    ]);
+    askDecision(wording.ask, () => void send({ id, status_id: 1 }));
   };
 
   const onClickDecline = () => setDeclineOpen(true);
