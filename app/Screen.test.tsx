@@ -57,10 +57,13 @@ jest.mock('../screens/mail/DispotitionFor', () => mockScreen());
 jest.mock('../screens/business-trip/DetailSppd', () => mockScreen());
 jest.mock('../screens/service-request/SPR', () => mockScreen());
 jest.mock('../screens/service-request/RatingSpr', () => mockScreen());
-jest.mock('../screens/mail/DisposisiPegawai', () => mockScreen());
-jest.mock('../screens/mail/ApprovalPopup', () => mockScreen());
+jest.mock('../screens/mail/mockups/DisposisiPegawai', () => mockScreen());
+jest.mock('../screens/mail/mockups/ApprovalPopup', () => mockScreen());
 // The sample letter arrives after its screen has been left; it is not what is tested here.
-jest.mock('../screens/mail/SampleDocument', () => ({ __esModule: true, default: () => null }));
+jest.mock('../screens/mail/mockups/SampleDocument', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 const Root = createNativeStackNavigator();
 

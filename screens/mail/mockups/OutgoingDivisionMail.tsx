@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigationRef';
-import { CardDivisionMail } from '../../components/mail';
-import { spacing } from '../../components/theme';
-import { images } from '../../src/assets/imageKeys';
+import { useAppNavigation } from '../../../app/navigationRef';
+import { CardDivisionMail } from '../../../components/mail';
+import { spacing } from '../../../components/theme';
+import { images } from '../../../src/assets/imageKeys';
 import MockMailList, { useSampleRows } from './MockMailList';
 import { SAMPLE_SENDERS } from './mockupSamples';
 

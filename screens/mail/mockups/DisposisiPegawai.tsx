@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigationRef';
-import Button from '../../components/Button';
-import CustomText from '../../components/CustomText';
-import { bold, color, fontSize, radius, spacing } from '../../components/theme';
-import Touchable from '../../components/Touchable';
-import { images } from '../../src/assets/imageKeys';
+import { useAppNavigation } from '../../../app/navigationRef';
+import Button from '../../../components/Button';
+import CustomText from '../../../components/CustomText';
+import { bold, color, fontSize, radius, spacing } from '../../../components/theme';
+import Touchable from '../../../components/Touchable';
+import { images } from '../../../src/assets/imageKeys';
 import { DEPARTMENT_HEADS, DIRECTORS, DIVISION_HEADS } from './mockupSamples';
 import { sendCheckedData, type Recipient } from './mockupRules';
 

@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Button from '../../components/Button';
-import CustomText from '../../components/CustomText';
-import DialogFrame from '../../components/DialogFrame';
-import { bold, color, fontSize, radius, spacing } from '../../components/theme';
-import { images } from '../../src/assets/imageKeys';
+import Button from '../../../components/Button';
+import CustomText from '../../../components/CustomText';
+import DialogFrame from '../../../components/DialogFrame';
+import { bold, color, fontSize, radius, spacing } from '../../../components/theme';
+import { images } from '../../../src/assets/imageKeys';
 import SampleDocument from './SampleDocument';
 
 // The "Processing..." window offers no way out: it goes when the work it waits for ends.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pdfDocument, picked } from '../../test/platformDoubles';
-import { currentRoute, platform, renderRoute } from '../../test/screenHarness';
+import { pdfDocument, picked } from '../../../test/platformDoubles';
+import { currentRoute, platform, renderRoute } from '../../../test/screenHarness';
 import ExternalLetter from './ExternalLetter';
 import { MAX_DOCUMENT_BYTES } from './mockupRules';
 

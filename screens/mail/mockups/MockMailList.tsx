@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import CustomText from '../../components/CustomText';
-import DialogFrame from '../../components/DialogFrame';
-import { bold, color, fontSize, radius, spacing } from '../../components/theme';
-import Touchable from '../../components/Touchable';
-import { images } from '../../src/assets/imageKeys';
+import CustomText from '../../../components/CustomText';
+import DialogFrame from '../../../components/DialogFrame';
+import { bold, color, fontSize, radius, spacing } from '../../../components/theme';
+import Touchable from '../../../components/Touchable';
+import { images } from '../../../src/assets/imageKeys';
 import { orderRows, searchFilterFunction, type Ordering, type SampleRow } from './mockupRules';
-import SearchBar from './SearchBar';
+import SearchBar from '../SearchBar';
 
 const OPTIONS: { place: Exclude<Ordering, 0>; picture: ImageSourcePropType; label: string }[] = [
   { place: 1, picture: images.Iconsmsnotif, label: 'All' },

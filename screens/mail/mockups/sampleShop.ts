@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import products from '../../src/assets/samples/shop-products.json';
+import products from '../../../src/assets/samples/shop-products.json';
 import type { SampleRow } from './mockupRules';
 
 /**
@@ -13,7 +13,7 @@ export async function fetchSampleProducts(): Promise<SampleRow[]> {
 }
 
 const pictures: Readonly<Record<string, ImageSourcePropType>> = {
-  product: require('../../src/assets/samples/product.png'),
+  product: require('../../../src/assets/samples/product.png'),
 };
 
 /** A row's picture by the name the list gives; any other value shows none. */

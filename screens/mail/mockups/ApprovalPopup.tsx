@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { navigateByName, useAppNavigation } from '../../app/navigationRef';
-import Button from '../../components/Button';
-import CustomText from '../../components/CustomText';
-import DialogFrame from '../../components/DialogFrame';
-import { bold, color, fontSize, radius, spacing } from '../../components/theme';
-import { images } from '../../src/assets/imageKeys';
+import { navigateByName, useAppNavigation } from '../../../app/navigationRef';
+import Button from '../../../components/Button';
+import CustomText from '../../../components/CustomText';
+import DialogFrame from '../../../components/DialogFrame';
+import { bold, color, fontSize, radius, spacing } from '../../../components/theme';
+import { images } from '../../../src/assets/imageKeys';
 import { useTimers } from './useTimers';
 
 /** How long "Approve" seems to work before the pop-up closes; nothing is sent. */

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigationRef';
-import { spacing } from '../../components/theme';
-import { images } from '../../src/assets/imageKeys';
-import CardUser from './CardUser';
+import { useAppNavigation } from '../../../app/navigationRef';
+import { spacing } from '../../../components/theme';
+import { images } from '../../../src/assets/imageKeys';
+import CardUser from '../CardUser';
 import MockMailList, { useSampleRows } from './MockMailList';
 import { SAMPLE_SENDERS } from './mockupSamples';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigationRef';
-import Button from '../../components/Button';
-import { AppBarDetail } from '../../components/mail';
-import { color, fontSize, radius, spacing } from '../../components/theme';
+import { useAppNavigation } from '../../../app/navigationRef';
+import Button from '../../../components/Button';
+import { AppBarDetail } from '../../../components/mail';
+import { color, fontSize, radius, spacing } from '../../../components/theme';
 import SampleDocument from './SampleDocument';
 
 /** A sample disposition letter; the text typed under it is not kept or sent. */

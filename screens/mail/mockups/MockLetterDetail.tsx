@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigationRef';
-import Button from '../../components/Button';
-import CustomText from '../../components/CustomText';
-import { AppBarDetail, ButtonDetail, StatusApprove, TextStaff } from '../../components/mail';
-import { bold, color, fontSize, radius, spacing } from '../../components/theme';
+import { useAppNavigation } from '../../../app/navigationRef';
+import Button from '../../../components/Button';
+import CustomText from '../../../components/CustomText';
+import { AppBarDetail, ButtonDetail, StatusApprove, TextStaff } from '../../../components/mail';
+import { bold, color, fontSize, radius, spacing } from '../../../components/theme';
 import ApprovalPopup from './ApprovalPopup';
 import { ACTING_DIVISION_HEAD, DEPARTMENT_HEAD, SAMPLE_DATE, SAMPLE_TIME } from './mockupSamples';
 import { saveNote } from './mockupRules';

@@ -1,8 +1,8 @@
 import { memo, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import CustomText from '../../components/CustomText';
-import { bold, color, fontSize, radius, spacing } from '../../components/theme';
+import CustomText from '../../../components/CustomText';
+import { bold, color, fontSize, radius, spacing } from '../../../components/theme';
 import MockMailList, { useSampleRows } from './MockMailList';
 import { firstChars, type SampleRow } from './mockupRules';
 import { fetchSampleProducts, productPicture } from './sampleShop';

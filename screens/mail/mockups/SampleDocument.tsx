@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { bundledFileUri } from '../../platform/bundledFile';
-import PdfView from '../../platform/PdfView';
+import { bundledFileUri } from '../../../platform/bundledFile';
+import PdfView from '../../../platform/PdfView';
 
 // The one sample letter of the mock-ups; it ships with the app, so nothing is fetched.
-const sampleLetter: number = require('../../src/assets/samples/sample-letter.pdf');
+const sampleLetter: number = require('../../../src/assets/samples/sample-letter.pdf');
 
 /** The sample letter in the PDF view; nothing while its address is resolved, or if it fails. */
 export default function SampleDocument({

@@ -12,13 +12,13 @@ import {
   View,
 } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigationRef';
-import Button from '../../components/Button';
-import CustomText from '../../components/CustomText';
-import { AppBarDetail } from '../../components/mail';
-import { bold, color, fontSize, radius, spacing } from '../../components/theme';
-import Touchable from '../../components/Touchable';
-import { images } from '../../src/assets/imageKeys';
+import { useAppNavigation } from '../../../app/navigationRef';
+import Button from '../../../components/Button';
+import CustomText from '../../../components/CustomText';
+import { AppBarDetail } from '../../../components/mail';
+import { bold, color, fontSize, radius, spacing } from '../../../components/theme';
+import Touchable from '../../../components/Touchable';
+import { images } from '../../../src/assets/imageKeys';
 import { SAMPLE_DEPARTMENT, SAMPLE_EMPLOYEES } from './mockupSamples';
 import { filterNames, selectLabel, toggleName } from './mockupRules';
 

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { navigationRef } from '../../app/navigationRef';
-import { BUNDLED_FILE_URI } from '../../test/platformDoubles';
+import { navigationRef } from '../../../app/navigationRef';
+import { BUNDLED_FILE_URI } from '../../../test/platformDoubles';
 import {
   currentParams,
   currentRoute,
   platform,
   renderRoute,
   renderStack,
-} from '../../test/screenHarness';
+} from '../../../test/screenHarness';
 import ApproveInbox from './ApproveInbox';
 import DetailDisposition from './DetailDisposition';
 import DetailIncomingDivisionMail from './DetailIncomingDivisionMail';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { setDataSuratKeluarByID } from '../../store/persuratanReducer';
-import { getSuratKeluarById, getSuratMasuk } from '../../store/persuratanService';
-import { selectPegawai } from '../../store/userService';
+import { setDataSuratKeluarByID } from '../../../store/persuratanReducer';
+import { getSuratKeluarById, getSuratMasuk } from '../../../store/persuratanService';
+import { selectPegawai } from '../../../store/userService';
 import {
   currentRoute,
   platform,
@@ -13,7 +13,7 @@ import {
   signIn,
   store,
   supervisorAccount,
-} from '../../test/screenHarness';
+} from '../../../test/screenHarness';
 import DetailDisposisiInbox, { reviewDisposition } from './DetailDisposisiInbox';
 
 const SEND = '/api/e-office/persuratan/simpan-disposisi';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../../components/theme';
+import { color } from '../../../components/theme';
 
 /** A letter kind with nothing to show yet: the page names its screen and nothing else. */
 export default function NameOnly({ name }: { name: string }) {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 
-import { useAppNavigation } from '../../app/navigationRef';
-import { AppBarDetail } from '../../components/mail';
+import { useAppNavigation } from '../../../app/navigationRef';
+import { AppBarDetail } from '../../../components/mail';
 import { ReviewPage } from './mockupParts';
 import { useTimers } from './useTimers';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { useAppNavigation, useRouteParams } from '../../app/navigationRef';
-import { showToastBody } from '../../components/successToast';
-import { showAlert } from '../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { ReviewDispositionPayload } from '../../store/persuratanReducer';
-import { simpanDisposisi } from '../../store/persuratanService';
-import { ToastSuccess } from './letterScreen';
+import { useAppNavigation, useRouteParams } from '../../../app/navigationRef';
+import { showToastBody } from '../../../components/successToast';
+import { showAlert } from '../../../platform/alert';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { ReviewDispositionPayload } from '../../../store/persuratanReducer';
+import { simpanDisposisi } from '../../../store/persuratanService';
+import { ToastSuccess } from '../letterScreen';
 import { ReviewPage } from './mockupParts';
 
 /**

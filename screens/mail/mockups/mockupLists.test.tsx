@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { currentRoute, renderRoute } from '../../test/screenHarness';
+import { currentRoute, renderRoute } from '../../../test/screenHarness';
 import AllLetters from './AllLetters';
 import Inbox from './Inbox';
 import IncomingDivisionMail from './IncomingDivisionMail';

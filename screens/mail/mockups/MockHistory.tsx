@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigationRef';
-import { AppBarDetail, CardMailScreen, Cardname, DateMailHistory } from '../../components/mail';
-import { color } from '../../components/theme';
-import { images } from '../../src/assets/imageKeys';
+import { useAppNavigation } from '../../../app/navigationRef';
+import { AppBarDetail, CardMailScreen, Cardname, DateMailHistory } from '../../../components/mail';
+import { color } from '../../../components/theme';
+import { images } from '../../../src/assets/imageKeys';
 import {
   ACTING_DIVISION_HEAD,
   ACTING_DIVISION_HEAD_LONG,

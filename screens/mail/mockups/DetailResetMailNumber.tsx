@@ -2,10 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import Button from '../../components/Button';
-import CustomText from '../../components/CustomText';
-import PickerField from '../../components/PickerField';
-import { bold, color, fontSize, radius, spacing } from '../../components/theme';
+import Button from '../../../components/Button';
+import CustomText from '../../../components/CustomText';
+import PickerField from '../../../components/PickerField';
+import { bold, color, fontSize, radius, spacing } from '../../../components/theme';
 
 const CLASSIFICATIONS = [
   { label: 'Select Classification', value: '' },
