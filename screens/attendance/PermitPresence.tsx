@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import CustomText from '../../components/CustomText';
@@ -7,6 +7,7 @@ import { showSuccessToast } from '../../components/successToast';
 import { color, radius, spacing } from '../../components/theme';
 import { ConfirmIzin, type PermitConfirmation } from '../../store/izinService';
 import { useAppDispatch } from '../../store/hooks';
+import { useSingleFlight } from '../../store/useSingleFlight';
 import ButtonAction from './ButtonAction';
 import SiteLocator, { type Gate, type GateSettings } from './SiteLocator';
 
@@ -31,19 +32,16 @@ function Content({
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
   // One press, one request: while a confirmation runs, presses do nothing.
-  const sending = useRef(false);
+  const { run, busy } = useSingleFlight();
 
-  const confirm = useCallback(async () => {
+  const confirm = useCallback(() => {
     setOpen(false);
-    if (sending.current || permitId === undefined) return;
-    sending.current = true;
-    try {
+    if (permitId === undefined) return;
+    void run(async () => {
       const done = await dispatch(ConfirmIzin({ id: permitId, pilihan: kind.pilihan }));
       if (done) showSuccessToast();
-    } finally {
-      sending.current = false;
-    }
-  }, [dispatch, kind.pilihan, permitId]);
+    });
+  }, [dispatch, kind.pilihan, permitId, run]);
 
   return (
     <>
@@ -55,7 +53,7 @@ function Content({
         text={kind.label}
         disabled={!gate.enabled}
         onPress={() => {
-          if (!sending.current) setOpen(true);
+          if (!busy) setOpen(true);
         }}
         style={styles.button}
       />
@@ -64,7 +62,7 @@ function Content({
         is_approval
         message="Are you sure ?"
         onClose={() => setOpen(false)}
-        onConfirm={() => void confirm()}
+        onConfirm={confirm}
       />
     </>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { isMockLocationActive } from '../../platform/location';
 import type { SiteRecord } from '../../store/absenReducer';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppThunk, RootState } from '../../store/types';
+import { useSingleFlight } from '../../store/useSingleFlight';
 import ButtonAction from './ButtonAction';
 import SiteLocator, { type Gate, type GateSettings } from './SiteLocator';
 
@@ -53,7 +54,7 @@ function PresenceContent({ kind, gate }: { kind: PresenceKind; gate: Gate }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // One press, one request: presses do nothing until the running one has ended.
-  const busy = useRef(false);
+  const { run } = useSingleFlight();
 
   const record = useCallback(
     async (at: SiteRecord | undefined) => {
@@ -68,31 +69,31 @@ function PresenceContent({ kind, gate }: { kind: PresenceKind; gate: Gate }) {
     [dispatch, kind, store],
   );
 
-  const onPress = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    const release = () => {
-      busy.current = false;
-    };
-    // The site as the latest report left it at the press.
-    const at = gate.site;
-    try {
-      if (kind.checksMockLocation && (await isMockLocationActive())) {
-        showAlert(FAKE_GPS);
-        release();
-        return;
-      }
-    } catch {
-      // the detector could not answer: the press ends here
-      release();
-      return;
-    }
-    showAlert('Konfirmasi', kind.message, [
-      // The chain's promise is handed back: the platform ignores it, tests await it.
-      { text: 'Ya', onPress: () => record(at).finally(release) },
-      { text: 'Tidak', style: 'cancel', onPress: release },
-    ]);
-  }, [gate.site, kind, record]);
+  // The press lasts until the "Konfirmasi" alert is answered and its request has ended.
+  const onPress = useCallback(
+    () =>
+      run(async () => {
+        // The site as the latest report left it at the press.
+        const at = gate.site;
+        try {
+          if (kind.checksMockLocation && (await isMockLocationActive())) {
+            showAlert(FAKE_GPS);
+            return;
+          }
+        } catch {
+          // the detector could not answer: the press ends here
+          return;
+        }
+        await new Promise<void>((answered) => {
+          showAlert('Konfirmasi', kind.message, [
+            // The chain's promise is handed back: the platform ignores it, tests await it.
+            { text: 'Ya', onPress: () => record(at).finally(answered) },
+            { text: 'Tidak', style: 'cancel', onPress: () => answered() },
+          ]);
+        });
+      }),
+    [gate.site, kind, record, run],
+  );
 
   return (
     <>
