@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useAppNavigation } from '../../app/navigationRef';
+import { recordsOf } from '../../components/formatters';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { recordsOf } from '../../store/paging';
 import type { SppdForm, TripParticipant } from '../../store/sppdReducer';
 import { getMasterLumpsump, setFormSppd } from '../../store/sppdService';
 import type { EmployeeRecord, UserRecord } from '../../store/types';
@@ -30,8 +30,6 @@ export function bankOf(form: SppdForm, user: UserRecord | null | undefined): str
 }
 
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
-
-const NO_ONE: EmployeeRecord[] = [];
 
 /**
  * The participants sent while no lump sum can be computed: those the form already held,
@@ -71,10 +69,7 @@ export function useTripStep2() {
   const user = useAppSelector((s) => s.userReducer.user);
   const atasan = useAppSelector((s) => s.userReducer.atasanSelected);
   const chosen = useAppSelector((s) => s.userReducer.pegawaiSelected);
-  const participantsChosen = useMemo(
-    () => (Array.isArray(chosen) ? recordsOf<EmployeeRecord>(chosen) : NO_ONE),
-    [chosen],
-  );
+  const participantsChosen = useMemo(() => recordsOf<EmployeeRecord>(chosen), [chosen]);
 
   const [transport, setTransport] = useState<string | undefined>(() =>
     formSppd.transportasi === null || formSppd.transportasi === undefined

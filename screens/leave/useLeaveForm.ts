@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useAppNavigation } from '../../app/navigationRef';
+import { textOrEmpty } from '../../components/formatters';
 import { showAlert } from '../../platform/alert';
 import { pickDocument } from '../../platform/documentPicker';
 import type { PickedDocument } from '../../platform/types';
@@ -42,8 +43,7 @@ const EMPTY: LeaveFields = {
 const ANNUAL_LEAVE = '1';
 const WITH_DOCUMENT = '3';
 
-const nameOf = (choice: EmployeeRecord | null | undefined) =>
-  typeof choice?.nama_lengkap === 'string' ? choice.nama_lengkap : '';
+const nameOf = (choice: EmployeeRecord | null | undefined) => textOrEmpty(choice?.nama_lengkap);
 
 /**
  * A new leave application: the supervisor fields follow the pickers' choices, the balance is

@@ -7,6 +7,7 @@ import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
 import DialogConfirmation from '../../components/DialogConfirmation';
 import Divider from '../../components/Divider';
+import { recordsOf, stringOf } from '../../components/formatters';
 import { DispoIcon } from '../../components/icons';
 import { TEXT_MAX_LENGTH } from '../../components/InputField';
 import Loading from '../../components/Loading';
@@ -18,6 +19,7 @@ import { NOTE_MAX_LENGTH } from './noteLength';
 import { useDispositionForm } from './useDispositionForm';
 
 type Id = number | string;
+type Recipient = NonNullable<DispositionGroup['children']>[number];
 
 function Tick({
   label,
@@ -51,19 +53,20 @@ type GroupProps = {
 };
 
 const Group = memo(function Group({ group, onToggleGroup, onToggleRecipient }: GroupProps) {
-  const children = Array.isArray(group.children) ? group.children : [];
+  const children = recordsOf<Recipient>(group.children);
+  const name = stringOf(group.name);
   return (
     <View style={styles.group}>
-      <CustomText style={styles.caption}>{`List of ${group.name ?? ''}`}</CustomText>
+      <CustomText style={styles.caption}>{`List of ${name}`}</CustomText>
       <Touchable
         accessibilityRole="button"
-        accessibilityLabel={`${children.length} ${group.name ?? ''}`}
+        accessibilityLabel={`${children.length} ${name}`}
         accessibilityState={{ expanded: Boolean(group.expand) }}
         onPress={() => onToggleGroup(group.id)}
         style={styles.groupHead}
       >
         <DispoIcon />
-        <CustomText style={styles.groupName}>{`${children.length} ${group.name ?? ''}`}</CustomText>
+        <CustomText style={styles.groupName}>{`${children.length} ${name}`}</CustomText>
         <Ionicons
           name={group.expand ? 'chevron-up-outline' : 'chevron-down-outline'}
           size={20}
