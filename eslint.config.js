@@ -20,6 +20,41 @@ const nativeOnly = [
 const nativeOnlyMessage =
   'Native-only module: use its seam in platform/ (one contract in platform/types.ts).';
 
+// The layers, top to bottom: app/ (the shell), screens/, components/, then store/, services/
+// and platform/ (with config/). An import goes down, never up; app/ lends the layers below
+// it only its navigation reference and its route table.
+const layerMessage = {
+  screens: 'Only app/ and screens/ import a screen.',
+  components:
+    'store/, services/, platform/ and config/ import no component but components/formatters.ts.',
+  app: 'Outside app/ only app/navigationRef.ts and app/routes.ts are imported.',
+  services:
+    'Screens and components reach the HTTP client through the service kit (store/serviceCall.ts).',
+};
+// The browser alert and date picker are seams of platform/ whose browser side is drawn with the
+// kit's components, so they may import components.
+const uiSeams = ['alert.web.tsx', 'DateTimePicker.web.tsx'];
+const layerZones = [
+  {
+    target: ['./store', './services', './platform', './components', './config'],
+    from: './screens',
+    message: layerMessage.screens,
+  },
+  {
+    target: ['./store', './services', './config', `./platform/**/!(${uiSeams.join('|')})`],
+    from: './components',
+    except: ['./formatters.ts'],
+    message: layerMessage.components,
+  },
+  {
+    target: ['./config', './services', './store', './platform', './components', './screens'],
+    from: './app',
+    except: ['./navigationRef.ts', './routes.ts'],
+    message: layerMessage.app,
+  },
+  { target: ['./screens', './components'], from: './services', message: layerMessage.services },
+];
+
 const logCallee =
   "CallExpression[callee.object.name='console'][callee.property.name=/^(log|info|warn|error|debug|trace)$/]";
 
@@ -102,6 +137,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tests may look across the layers (a test of the shared encoder reaches the screens that use it).
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },
   },
   {
     // The seams themselves, and tests that look behind them at the native doubles.
