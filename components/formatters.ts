@@ -216,6 +216,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The `data` member of an answer body; absent when the body is not a record. */
+export function dataOf(body: unknown): unknown {
+  return isRecord(body) ? body.data : undefined;
+}
+
 /** A server value where a record belongs: the record, or an empty one for anything else. */
 export function recordOr<T extends object = Record<string, unknown>>(value: unknown): T {
   return (isRecord(value) ? value : {}) as T;

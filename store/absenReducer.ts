@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { setLoading } from './actions';
+import { dataOf } from '../components/formatters';
 import { applyPage } from './paging';
 import type { PagedPayload, PageSlot } from './types';
 
@@ -21,11 +22,11 @@ export type AttendanceLogItem = {
   [field: string]: unknown;
 };
 
-export const setSites = createAction<{ data?: SiteRecord[] | null } | null | undefined>(
-  'SET_SITES',
-);
+/** Takes the sites answer body as it came. */
+export const setSites = createAction<unknown>('SET_SITES');
 export const setLogAbsensi = createAction<PagedPayload<AttendanceLogItem>>('SET_LOG_ABSENSI');
-export const setLog = createAction<{ data?: unknown } | null | undefined>('SET_LOG');
+/** Takes the log answer body; the slice keeps its `data`. */
+export const setLog = createAction<unknown>('SET_LOG');
 
 /** Takes a history answer body; the slice keeps only its `data.attLog`. */
 export const setHistoryAbsensi = createAction(
@@ -58,7 +59,9 @@ export const absenReducer = createReducer(initialAbsenState, (builder) =>
     // empty list: a gate shows "Lokasi tidak terdaftar" for the one and keeps waiting for the other.
     .addCase(setSites, (state, { payload }) => {
       if (typeof payload !== 'object' || payload === null) return;
-      state.sites = Array.isArray(payload.data) ? payload.data : undefined;
+      const sites = dataOf(payload);
+      // Entries are kept as sent; the site match reads each one's fields.
+      state.sites = Array.isArray(sites) ? (sites as SiteRecord[]) : undefined;
     })
     .addCase(setLogAbsensi, (state, { payload }) => {
       state.dataLogAbsensi = applyPage(state.dataLogAbsensi, payload);
@@ -67,7 +70,7 @@ export const absenReducer = createReducer(initialAbsenState, (builder) =>
       state.dataHistoryAbsensi = payload;
     })
     .addCase(setLog, (state, { payload }) => {
-      state.log = payload?.data;
+      state.log = dataOf(payload);
     })
     .addCase(setLoading, (state, { payload }) => {
       state.isLoading = payload;

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { dataOf } from '../components/formatters';
 import { setDataApproval, setLoading } from './actions';
 import { applyPage } from './paging';
 import type { PagedPayload, PageSlot } from './types';
@@ -34,14 +35,12 @@ export type LeaveRecord = {
 /** One leave type as a picker item. */
 export type LeaveTypeItem = { value: Id; label: string };
 
-type SaldoBody = { data?: { saldo?: unknown } | null } | null | undefined;
-
 /**
  * An answer without `data.saldo` is a failed load: throwing here lets the calling
  * step treat it as one and keep the balance shown before. A balance of 0 is kept.
  */
-function saldoOf(body: SaldoBody): unknown {
-  const data = body?.data;
+function saldoOf(body: unknown): unknown {
+  const data = dataOf(body);
   if (typeof data !== 'object' || data === null || !('saldo' in data)) {
     throw new TypeError('Leave balance missing from the answer');
   }
@@ -50,7 +49,7 @@ function saldoOf(body: SaldoBody): unknown {
 
 export const setDataCuti = createAction<PagedPayload<LeaveRecord>>('SET_DATA_CUTI');
 export const setDataJenisCuti = createAction<LeaveTypeItem[]>('SET_DATA_JENIS_CUTI');
-export const setSaldoCuti = createAction('SET_SALDO_CUTI', (body: SaldoBody) => ({
+export const setSaldoCuti = createAction('SET_SALDO_CUTI', (body: unknown) => ({
   payload: saldoOf(body),
 }));
 // Nothing dispatches it; the leave slice keeps the record for editing.

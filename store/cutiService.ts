@@ -1,3 +1,4 @@
+import { dataOf, isRecord, stringOf } from '../components/formatters';
 import type { PickedDocument } from '../platform/types';
 import {
   setDataCuti,
@@ -7,7 +8,6 @@ import {
   type LeaveTypeItem,
 } from './cutiReducer';
 import { setDataApproval } from './actions';
-import { isRecord } from './paging';
 import {
   listCall,
   returnBody,
@@ -80,7 +80,7 @@ export function leaveParts(application: LeaveApplication): FormPart[] {
     if (name === 'file') {
       parts.push(value ? { name, document: value as PickedDocument } : { name, value: '' });
     } else {
-      parts.push({ name, value: value === null ? '' : String(value) });
+      parts.push({ name, value: stringOf(value) });
     }
   }
   return parts;
@@ -108,12 +108,10 @@ export function toFormData(parts: readonly FormPart[], form: FormData = new Form
 }
 
 /** The type list's answer as picker items, in the server's order; no list is a failure. */
-function typeItems(body: Body): LeaveTypeItem[] {
-  const rows: unknown = body?.data;
+function typeItems(body: unknown): LeaveTypeItem[] {
+  const rows = dataOf(body);
   if (!Array.isArray(rows)) throw new TypeError('Leave types missing from the answer');
-  return rows
-    .filter(isRecord)
-    .map((row) => ({ value: row.id as Id, label: String(row.jenis ?? '') }));
+  return rows.filter(isRecord).map((row) => ({ value: row.id as Id, label: stringOf(row.jenis) }));
 }
 
 // ---------------------------------------------------------------- service calls

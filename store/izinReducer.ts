@@ -70,9 +70,13 @@ export type PermitEdit = {
   [field: string]: unknown;
 };
 
-export const setDetailIzin = createAction<PermitRecord>('SET_DETAIL_IZIN');
+/** Takes the detail answer's `data` as it came; anything but a record is held as an empty one. */
+export const setDetailIzin = createAction<unknown>('SET_DETAIL_IZIN');
 export const setDataIzin = createAction<PagedPayload<PermitItem>>('SET_DATA_IZIN');
-export const setSummaryIzin = createAction<StatusSummary>('SET_SUMMARY_IZIN');
+/** The counts as the server sent them; the summary boxes read each one. */
+export const setSummaryIzin = createAction('SET_SUMMARY_IZIN', (counts: unknown) => ({
+  payload: counts as StatusSummary,
+}));
 export const setDataIzinEdit = createAction<PermitEdit>('SET_DATA_IZIN_EDIT');
 
 export type IzinState = {

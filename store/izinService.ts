@@ -1,6 +1,7 @@
 import { setDataApproval } from './actions';
 import { setDataIzin, setDetailIzin, setSummaryIzin, type PermitItem } from './izinReducer';
 import {
+  dataOf,
   listCall,
   pathSegment,
   returnBody,
@@ -85,7 +86,7 @@ export const getSummaryIzinPeg = serviceCall<Query>({
   path: 'api/e-office/izin/get-summary-pegawai',
   query: (query) => query,
   loading: false,
-  dispatches: (body) => setSummaryIzin(body?.data),
+  dispatches: (body) => setSummaryIzin(dataOf(body)),
   onFailure: 'ServerError',
 });
 
@@ -93,7 +94,7 @@ export const getSummaryIzinPeg = serviceCall<Query>({
 export const getDetailIzinPeg = serviceCall<{ id: unknown; is_edit?: boolean }, Body>({
   path: 'api/e-office/izin/get-detail',
   query: (query) => query,
-  dispatches: (body) => setDetailIzin(body?.data),
+  dispatches: (body) => setDetailIzin(dataOf(body)),
   returns: returnBody,
   onFailure: 'ServerError',
 });

@@ -156,10 +156,10 @@ export const setDataSuratKeluar =
 export const setDataDisposisiMasuk = createAction<PagedPayload<DispositionItem>>(
   'SET_DATA_DISPOSISI_MASUK',
 );
-export const setDataSuratKeluarByID = createAction<LetterRecord>('SET_DATA_SURAT_KELUAR_BY_ID');
-export const setDataDetailDisposisi = createAction<DispositionItem>('SET_DATA_DETAIL_DISPOSISI');
-export const setHistoryPersuratan =
-  createAction<PersuratanState['dataHistorySurat']>('SET_HISTORY_PERSURATAN');
+// The record slots take the answer's `data` as it came and keep records only.
+export const setDataSuratKeluarByID = createAction<unknown>('SET_DATA_SURAT_KELUAR_BY_ID');
+export const setDataDetailDisposisi = createAction<unknown>('SET_DATA_DETAIL_DISPOSISI');
+export const setHistoryPersuratan = createAction<unknown>('SET_HISTORY_PERSURATAN');
 
 export type PersuratanState = {
   dataSuratMasuk: PageSlot<InboxItem>;

@@ -7,12 +7,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
+  dataOf,
   listCall,
   returnBody,
-  returnData,
   returnTrue,
   serviceCall,
-  type Body,
   type ListDeclaration,
   type Query,
 } from './serviceCall';
@@ -131,12 +130,12 @@ export const getSuratKeluarDivisi = mailList(
 type RecordQuery = { id?: unknown; pegawai_id?: unknown };
 
 /** A record load: the query as given; the answer's record, or an empty one, into its slot. */
-const recordCall = (path: string, store: (record: Body) => UnknownAction) =>
+const recordCall = (path: string, store: (record: unknown) => UnknownAction) =>
   serviceCall<RecordQuery>({
     path,
     query: (q) => q,
     // An answer without a record is stored as an empty one.
-    dispatches: (body) => store(body?.data ?? {}),
+    dispatches: (body) => store(dataOf(body) ?? {}),
     onFailure: 'ServerError',
   });
 
@@ -163,14 +162,17 @@ export const getDetailDisposisi = recordCall(
 
 // ---------------------------------------------------------------- calls that answer
 
-/** The recipient candidates of a disposition, by group; undefined after a failure. */
+/**
+ * The recipient candidates of a disposition, by group, as sent (the composer keeps their
+ * records); undefined after a failure.
+ */
 export const getPegawaiDisposisi = serviceCall<
   { pegawai_id?: unknown; search?: string | null },
   DispositionGroup[] | null
 >({
   path: `${MOBILE}/get-disposisi-pegawai`,
   query: (q) => q,
-  returns: returnData,
+  returns: (body) => dataOf(body) as DispositionGroup[] | null,
   onFailure: 'ServerError',
 });
 
@@ -204,9 +206,15 @@ export const simpanDisposisi = serviceCall<DispositionPayload | ReviewDispositio
   onFailure: 'ServerError',
 });
 
+/**
+ * The whole answer of a register read, handed to a caller that reads it itself. No screen
+ * reads the register; its callers index the answer directly, so it stays unchecked here.
+ */
+type RegisterAnswer = any;
+
 /** A read of the letter-number register: the caller's query, the whole answer back. */
 const registerRead = (path: string) =>
-  serviceCall<Query, Body>({
+  serviceCall<Query, RegisterAnswer>({
     path,
     query: (q) => q,
     returns: returnBody,

@@ -46,21 +46,23 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { navigate, shownRouteKey } from '../app/navigationRef';
 import type { ParamlessRouteName } from '../app/routes';
-import { encodeComponent } from '../components/formatters';
+import { dataOf, encodeComponent, isRecord } from '../components/formatters';
 import { showAlert } from '../platform/alert';
 import apiClient, { clientFailureOf } from '../services/apiClient';
 import { setLoading, setNoData } from './actions';
-import { isRecord } from './paging';
 import { currentSession, isCurrentSession } from './session';
 import type { AppThunk, PagedPayload, RootState, UserRecord } from './types';
 
 // A document fetched outside the client (the PDF view, a download) carries the token this way.
 export { bearerHeaders } from '../services/apiClient';
 
+// An answer's `data`, read where the server-value coercions live.
+export { dataOf };
+
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type Query = Record<string, unknown>;
 /** A decoded answer body: the server's, so nothing about it is assumed. */
-export type Body = any;
+export type Body = unknown;
 export type Method = 'get' | 'post' | 'put' | 'delete';
 
 /**
@@ -197,13 +199,8 @@ export function pegawaiIdOf(state: RootState): UserRecord['pegawai_id'] {
 
 // ---------------------------------------------------------------- what a screen gets back
 
-/** The `data` member of an answer body; absent when the body is not a record. */
-export function dataOf(body: unknown): unknown {
-  return isRecord(body) ? body.data : undefined;
-}
-
 export const returnBody = (body: Body): Body => body;
-export const returnData = (body: Body): Body => body?.data;
+export const returnData = dataOf;
 export const returnTrue = (): true => true;
 
 // ---------------------------------------------------------------- declarations

@@ -76,10 +76,15 @@ export type StageEvent = {
 
 export const setDataSppd = createAction<PagedPayload>('SET_DATA_SPPD');
 export const setDataApprovalSppd = createAction<PagedPayload>('SET_DATA_APPROVAL_SPPD');
-export const setSummarySppd = createAction<StatusSummary>('SET_SUMMARY_SPPD');
-export const setDetailSppd = createAction<Record<string, unknown>>('SET_DETAIL_SPPD');
+/** The counts as the server sent them; the summary row reads each one. */
+export const setSummarySppd = createAction('SET_SUMMARY_SPPD', (counts: unknown) => ({
+  payload: counts as StatusSummary,
+}));
+/** Takes the detail answer's `data` as it came; anything but a record is held as an empty one. */
+export const setDetailSppd = createAction<unknown>('SET_DETAIL_SPPD');
 export const setTahapanSppd = createAction<StageEvent[]>('SET_TAHAPAN_SPPD');
-export const setMasterLumpsump = createAction<LumpsumpMasterRow[]>('SET_MASTER_LUMPSUMP');
+/** Takes the master answer's list as it came; the slice keeps its records. */
+export const setMasterLumpsump = createAction<unknown>('SET_MASTER_LUMPSUMP');
 export const setFormSppd = createAction<Partial<SppdForm>>('SET_FORM_SPPD');
 export const initFormSppd = createAction('INIT_FORM_SPPD', (payload?: unknown) => ({ payload }));
 

@@ -1,4 +1,4 @@
-import { formatDateString2, isBlank } from '../components/formatters';
+import { dataOf, formatDateString2, isBlank, listOf } from '../components/formatters';
 import { listSelector } from './selectors';
 import {
   listCall,
@@ -128,7 +128,7 @@ export const getSummarySppdPeg = serviceCall<TripListQuery>({
   path: `${BASE}/get-summary-pegawai`,
   query: (args) => args,
   loading: false,
-  dispatches: (body) => setSummarySppd(body?.data),
+  dispatches: (body) => setSummarySppd(dataOf(body)),
   onFailure: 'nothing',
 });
 
@@ -137,7 +137,7 @@ export const getSummarySppdPeg = serviceCall<TripListQuery>({
 export const getDetailSppdPeg = serviceCall<{ id: Id; is_edit?: boolean }, Body>({
   path: `${BASE}/get-detail`,
   query: (args) => args,
-  dispatches: (body) => setDetailSppd(body?.data),
+  dispatches: (body) => setDetailSppd(dataOf(body)),
   returns: returnBody,
   onFailure: 'nothing',
 });
@@ -145,7 +145,7 @@ export const getDetailSppdPeg = serviceCall<{ id: Id; is_edit?: boolean }, Body>
 const fetchTahapan = serviceCall<{ transaction_id: Id }>({
   path: `${BASE}/get-tahapan`,
   query: (args) => args,
-  dispatches: (body) => setTahapanSppd(toTimelineEvents(body?.data)),
+  dispatches: (body) => setTahapanSppd(toTimelineEvents(dataOf(body))),
   // The stages are on screen before the overlay goes.
   dispatchWhileLoading: true,
   onFailure: 'nothing',
@@ -161,7 +161,7 @@ export const getTahapanSppd =
 
 export const getMasterLumpsump = serviceCall({
   path: `${BASE}/get-master-lumpsump`,
-  dispatches: (body) => setMasterLumpsump(Array.isArray(body?.data) ? body.data : []),
+  dispatches: (body) => setMasterLumpsump(listOf(dataOf(body))),
   onFailure: 'nothing',
 });
 
@@ -169,7 +169,8 @@ export const getCitySppd = serviceCall<{ keyword: string }, CityRow[]>({
   path: 'api/user/get-city',
   query: (args) => args,
   loading: false,
-  returns: (body) => (Array.isArray(body?.data) ? body.data : []),
+  // Entries are kept as sent; the suggestion list reads each one's name.
+  returns: (body) => listOf(dataOf(body)) as CityRow[],
   onFailure: 'nothing',
 });
 

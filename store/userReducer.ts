@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { dataOf, recordOr } from '../components/formatters';
 import { setLoading, setNoData } from './actions';
 import { applyPage } from './paging';
 import type { EmployeeRecord, PagedPayload, PageSlot, UserRecord } from './types';
@@ -25,22 +26,6 @@ export type TodayAttendance = {
   out1?: unknown;
   time_in?: unknown;
   time_out?: unknown;
-  [field: string]: unknown;
-};
-
-/** The home record: today's schedule (`TodayAttendance`) and the bulletins, unchecked. */
-export type HomeRecord = {
-  att?: unknown;
-  announcement?: unknown;
-  [field: string]: unknown;
-};
-
-/** One news item of the company web site's list. */
-export type NewsItem = {
-  id?: number | string;
-  image?: string;
-  title_idn?: string;
-  tgl?: string;
   [field: string]: unknown;
 };
 
@@ -81,27 +66,34 @@ export type ApprovalItem = {
   [field: string]: unknown;
 };
 
-/** The employee's profile as the profile tab shows it. */
-export type ProfileRecord = Record<string, unknown>;
-
 // ---------------------------------------------------------------- action creators
 
-export const setToken = createAction<{ access_token?: string | null } | null | undefined>(
-  'SET_TOKEN',
-);
-export const setUser = createAction<{ data?: UserRecord | null } | null | undefined>('SET_USER');
+type TokenAnswer = { access_token?: string | null };
+type UserAnswer = { data?: UserRecord | null };
+
+// The answers below are taken as they came; the slice keeps what the server sent.
+
+/** Takes the token answer body. */
+export const setToken = createAction<unknown>('SET_TOKEN');
+/** Takes the user answer body; the slice keeps its `data`. */
+export const setUser = createAction<unknown>('SET_USER');
 export const InitUser = createAction('INIT_USER', (payload?: unknown) => ({ payload }));
 /** Ends the first-run onboarding, whatever it is given. */
 export const OnBoardFalse = createAction('SET_ONBOARD', (_ignored?: unknown) => ({
   payload: false,
 }));
-export const setBeranda = createAction<{ data?: HomeRecord | unknown[] | null } | null | undefined>(
-  'SET_BERANDA',
-);
-export const setBeritaHome = createAction<NewsItem[] | null | undefined>('SET_BERITA_HOME');
-export const setNewsDetail = createAction<NewsDetail | null | undefined>('SET_NEWS_DETAIL');
-export const setDataProfile = createAction<ProfileRecord | null | undefined>('SET_DATA_PROFILE');
-export const setNotif = createAction<number | null | undefined>('SET_NOTIF');
+/** Takes the home answer body; the slice keeps its `data`, which the home cards read. */
+export const setBeranda = createAction<unknown>('SET_BERANDA');
+/** The news list as sent; the news row reads its records. */
+export const setBeritaHome = createAction<unknown>('SET_BERITA_HOME');
+/** The news content as sent; the news page reads each field. */
+export const setNewsDetail = createAction('SET_NEWS_DETAIL', (detail: unknown) => ({
+  payload: detail as NewsDetail | null | undefined,
+}));
+/** The profile as sent; the profile tab reads it as a record. */
+export const setDataProfile = createAction<unknown>('SET_DATA_PROFILE');
+/** The unread count as sent; the bell reads it as a number. */
+export const setNotif = createAction<unknown>('SET_NOTIF');
 export const setDetailNotif = createAction<PagedPayload<NotificationItem>>('SET_DETAIL_NOTIF');
 export const setAnnouncement = createAction<PagedPayload<BulletinRecord>>('SET_ANNOUNCEMENT');
 export const listAtasan = createAction<PagedPayload<EmployeeRecord>>('SET_LIST_ATASAN');
@@ -132,12 +124,13 @@ const emptyUser: UserRecord = {
 export type UserState = {
   user: UserRecord;
   noData: boolean;
-  beranda: HomeRecord | unknown[] | null | undefined;
+  /** The home record: today's schedule (`TodayAttendance`) and the bulletins, as sent. */
+  beranda: unknown;
   newsDetail: NewsDetail | null | undefined;
   announcement: PageSlot<BulletinRecord>;
-  profile: ProfileRecord | null | undefined;
-  beritaHome: NewsItem[] | null | undefined;
-  notif: number | null | undefined;
+  profile: unknown;
+  beritaHome: unknown;
+  notif: unknown;
   detailNotif: PageSlot<NotificationItem>;
   listAtasan: PageSlot<EmployeeRecord>;
   listKolega: PageSlot<EmployeeRecord>;
@@ -192,13 +185,13 @@ export const userReducer = createReducer(initialUserState, (builder) =>
   builder
     // An answer without a user record leaves nobody signed in rather than no record at all.
     .addCase(setUser, (state, { payload }) => {
-      state.user = payload?.data ?? state.InitialUser;
+      state.user = recordOr<UserAnswer>(payload).data ?? state.InitialUser;
     })
     .addCase(InitUser, (state) => {
       state.user = state.InitialUser;
     })
     .addCase(setToken, (state, { payload }) => {
-      state.token = payload?.access_token ?? null;
+      state.token = recordOr<TokenAnswer>(payload).access_token ?? null;
     })
     .addCase(OnBoardFalse, (state, { payload }) => {
       state.onBoarding = payload;
@@ -210,7 +203,7 @@ export const userReducer = createReducer(initialUserState, (builder) =>
       state.noData = payload;
     })
     .addCase(setBeranda, (state, { payload }) => {
-      state.beranda = payload?.data;
+      state.beranda = dataOf(payload);
     })
     .addCase(setBeritaHome, (state, { payload }) => {
       state.beritaHome = payload;

@@ -1,10 +1,9 @@
 import { navigate } from '../app/navigationRef';
-import { encodeComponent } from '../components/formatters';
+import { dataOf, encodeComponent, isRecord } from '../components/formatters';
 import appConfig from '../config/appConfig';
 import { installClientHooks } from '../services/apiClient';
 import { clearSession } from './actions';
 import store from './index';
-import { isRecord } from './paging';
 import {
   listCall,
   openCall,
@@ -112,8 +111,8 @@ export const setOnBoard = (): AppThunk<void> => (dispatch) => {
 // ---------------------------------------------------------------- helpers
 
 /** A user record is a record; anything else in its place is no sign-in. */
-function userRecordOf(body: Body): UserRecord | undefined {
-  const record: unknown = body?.data;
+function userRecordOf(body: unknown): UserRecord | undefined {
+  const record = dataOf(body);
   return isRecord(record) ? (record as UserRecord) : undefined;
 }
 
@@ -230,7 +229,7 @@ export const getAllApproval = listCall({
 export const getUserProfile = serviceCall({
   path: '/api/user/user-profile',
   query: (_args, state) => ({ pegawai_id: pegawaiIdOf(state) }),
-  dispatches: (body) => setDataProfile(body?.data),
+  dispatches: (body) => setDataProfile(dataOf(body)),
   onFailure: 'nothing',
 });
 
@@ -238,7 +237,7 @@ export const getNotifikasiPegawai = serviceCall({
   path: '/api/e-office/pegawai/get-notifikasi',
   query: (_args, state) => ({ pegawai_id: pegawaiIdOf(state) }),
   loading: false,
-  dispatches: (body) => setNotif(body?.data),
+  dispatches: (body) => setNotif(dataOf(body)),
   onFailure: 'nothing',
 });
 
@@ -325,7 +324,7 @@ export const getBerita = serviceCall({
   path: () => newsAddress('/api_cms/mobile/get-berita-home-mobile'),
   loading: false,
   detached: true,
-  dispatches: (body) => setBeritaHome(body?.data),
+  dispatches: (body) => setBeritaHome(dataOf(body)),
   onFailure: 'nothing',
 });
 
@@ -333,7 +332,7 @@ export const getBeritaDetail = serviceCall<unknown>({
   path: (id) => newsAddress(`/api_cms/publik/get-konten?id=${encodeComponent(id)}&lang=id`),
   loading: false,
   detached: true,
-  dispatches: (body) => setNewsDetail(body?.data),
+  dispatches: (body) => setNewsDetail(dataOf(body)),
   onFailure: 'nothing',
 });
 

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useAppNavigation } from '../../app/navigationRef';
 import type { BusySelector } from '../../components/BusyOverlay';
+import { dataOf, isRecord, recordsOf } from '../../components/formatters';
 import { useAppDispatch } from '../../store/hooks';
-import { recordsOf } from '../../store/paging';
 import type { SppdForm, TripListItem } from '../../store/sppdReducer';
 import { getDetailSppdPeg, initFormSppd, setFormSppd } from '../../store/sppdService';
 import type { EmployeeRecord } from '../../store/types';
@@ -51,10 +51,10 @@ export function useEditApplication(): (item: TripListItem) => Promise<void> {
   return useCallback(
     async (item: TripListItem) => {
       const body = await dispatch(getDetailSppdPeg({ id: item.id as Id, is_edit: true }));
-      const detail: unknown = body?.data;
-      if (typeof detail !== 'object' || detail === null || Array.isArray(detail)) return;
-      const record = editRecord(detail as Record<string, unknown>);
-      const participants = (detail as { partisipan?: unknown }).partisipan;
+      const detail = dataOf(body);
+      if (!isRecord(detail)) return;
+      const record = editRecord(detail);
+      const participants = detail.partisipan;
       dispatch(initFormSppd());
       dispatch(setFormSppd(record));
       dispatch(selectPegawai(recordsOf<EmployeeRecord>(participants)));

@@ -10,6 +10,7 @@ import {
 
 import { useAppNavigation } from '../../app/navigationRef';
 import CustomText from '../../components/CustomText';
+import { dataOf, recordOr } from '../../components/formatters';
 import { color, fontSize, spacing } from '../../components/theme';
 import { getAppVersion } from '../../platform/appVersion';
 import { checkApplicationPermission } from '../../platform/notifications';
@@ -53,7 +54,7 @@ export default function Home() {
 
   const cekVersion = useCallback(async () => {
     const answer = await dispatch(getAppLatest());
-    const latest = (answer?.data as { version?: unknown } | undefined)?.version;
+    const latest = recordOr(dataOf(answer)).version;
     if (!mounted.current || latest === undefined || latest === null) return;
     if (isOlderVersion(getAppVersion(), latest)) navigation.navigate('AppUpdate');
   }, [dispatch, navigation]);

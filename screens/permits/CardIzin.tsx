@@ -6,10 +6,11 @@ import { useAppNavigation } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
 import PopupMenu, { type PopupMenuEntry } from '../../components/PopupMenu';
-import { formatDateString3 } from '../../components/formatters';
+import { dataOf, formatDateString3, listOf, recordOr } from '../../components/formatters';
 import { bold, cardShadow, color, fontSize, radius, spacing } from '../../components/theme';
 import { useAppDispatch } from '../../store/hooks';
 import type { PermitItem } from '../../store/izinReducer';
+import type { EmployeeRecord } from '../../store/types';
 import { getDetailIzinPeg } from '../../store/izinService';
 import { selectPegawai } from '../../store/userService';
 import { now } from './clock';
@@ -52,8 +53,9 @@ function CardIzin({ data, onDelete }: CardIzinProps) {
   const edit = async () => {
     const body = await dispatch(getDetailIzinPeg({ id: data.id, is_edit: true }));
     if (!body) return;
-    const peserta = body?.data?.peserta;
-    dispatch(selectPegawai(Array.isArray(peserta) ? peserta : []));
+    const peserta = recordOr(dataOf(body)).peserta;
+    // The participants as sent: the form reads their records.
+    dispatch(selectPegawai(listOf(peserta) as EmployeeRecord[]));
     navigation.navigate('FormIzin');
   };
 
