@@ -98,8 +98,8 @@ export default function HomeApproval() {
   const { rows } = useAppSelector(selectApprovals);
   const { reload, loadMore } = usePagedQuery(getAllApproval, listApproval);
   const later = useDelayedDecision();
-  const dialogs = useDecisionDialog<Pending>();
-  const { choose, close, pending } = dialogs;
+  const dialogs = useDecisionDialog(permitOf);
+  const { close, pending } = dialogs;
 
   const get = useCallback(() => reload({ pegawai_id: pegawaiId }), [pegawaiId, reload]);
 
@@ -116,12 +116,6 @@ export default function HomeApproval() {
     },
     [navigation],
   );
-
-  const onApprove = useCallback(
-    (item: ApprovalItem) => choose('approve', permitOf(item)),
-    [choose],
-  );
-  const onReject = useCallback((item: ApprovalItem) => choose('reject', permitOf(item)), [choose]);
 
   /** Sends the pending permit's decision, if any; page 1 is reloaded whatever came of it. */
   const decide = async (status: 1 | 2) => {
@@ -149,9 +143,14 @@ export default function HomeApproval() {
 
   const renderItem = useCallback(
     ({ item }: { item: ApprovalItem }) => (
-      <InboxRow item={item} onDetail={onDetail} onApprove={onApprove} onReject={onReject} />
+      <InboxRow
+        item={item}
+        onDetail={onDetail}
+        onApprove={dialogs.onApprove}
+        onReject={dialogs.onReject}
+      />
     ),
-    [onApprove, onDetail, onReject],
+    [dialogs.onApprove, onDetail, dialogs.onReject],
   );
 
   return (

@@ -34,8 +34,17 @@ export default function ApprovalSppdScreen() {
   const { rows } = useAppSelector(selectTripApprovals);
   const counts = isPage(slot) ? slot : undefined;
 
-  const dialogs = useDecisionDialog<TripDecision>();
-  const { choose, close, pending } = dialogs;
+  const decisionOf = useCallback(
+    (item: TripListItem, kind: DecisionKind): TripDecision => ({
+      id: item.id as TripDecision['id'],
+      workflow_transaction_id: item.workflow_transaction_id,
+      status_id: kind === 'approve' ? 1 : 2,
+      pegawai_id: pegawaiId,
+    }),
+    [pegawaiId],
+  );
+  const dialogs = useDecisionDialog(decisionOf);
+  const { onApprove, onReject, close, pending } = dialogs;
   const filter = useRef<TripListFilter>({});
   const later = useDelayedDecision();
 
@@ -57,17 +66,6 @@ export default function ApprovalSppdScreen() {
     void reloadFiltered();
   };
 
-  const open = useCallback(
-    (item: TripListItem, status_id: 1 | 2) =>
-      choose(status_id === 1 ? 'approve' : 'reject', {
-        id: item.id as TripDecision['id'],
-        workflow_transaction_id: item.workflow_transaction_id,
-        status_id,
-        pegawai_id: pegawaiId,
-      }),
-    [choose, pegawaiId],
-  );
-
   // The decision record as it stands when the wait ends is the one sent.
   const confirm = (kind: DecisionKind) => {
     if (!pending.current) return;
@@ -86,13 +84,13 @@ export default function ApprovalSppdScreen() {
       ];
       if (isUndecided(item.status_id)) {
         list.push(
-          { label: 'Approve', onPress: () => open(item, 1) },
-          { label: 'Reject', onPress: () => open(item, 2) },
+          { label: 'Approve', onPress: () => onApprove(item) },
+          { label: 'Reject', onPress: () => onReject(item) },
         );
       }
       return list;
     },
-    [navigation, open],
+    [navigation, onApprove, onReject],
   );
 
   return (

@@ -14,18 +14,36 @@ export type DecisionRowProps<T> = {
 
 /**
  * The approve and reject confirmations of a supervisor's list: the one shown and the
- * decision it confirms. A row's action replaces the pending decision whole, so a reason
- * typed for one row never reaches the next decision; confirming keeps it until then.
- * `null` as the decision: the confirmation shows, but there is nothing to send.
+ * decision it confirms. A row's action makes the pending decision anew from the row
+ * (`decisionOf`), so a reason typed for one row never reaches the next decision;
+ * confirming keeps it until then. A `null` decision: the confirmation shows, but there is
+ * nothing to send.
+ *
+ *   const decisionOf = (row: Row, kind: DecisionKind) => ({ id: row.id, status_id: kind === 'approve' ? 1 : 2 });
+ *   const dialogs = useDecisionDialog(decisionOf); // module level or memoized
+ *   <Row onApprove={dialogs.onApprove} onReject={dialogs.onReject} />
+ *   <DecisionDialogs dialogs={dialogs} onApprove={() => later(…dialogs.pending.current…)} … />
  */
-export function useDecisionDialog<D extends { catatan_penolakan?: string | null }>() {
+export function useDecisionDialog<T, D extends { catatan_penolakan?: string | null }>(
+  decisionOf: (item: T, kind: DecisionKind) => D | null,
+) {
   const [shown, setShown] = useState<DecisionKind | null>(null);
   const pending = useRef<D | null>(null);
-
-  const choose = useCallback((kind: DecisionKind, decision: D | null) => {
-    pending.current = decision;
-    setShown(kind);
-  }, []);
+  // A stable `decisionOf` keeps the rows' handlers, and so the memoized rows, the same.
+  const onApprove = useCallback(
+    (item: T) => {
+      pending.current = decisionOf(item, 'approve');
+      setShown('approve');
+    },
+    [decisionOf],
+  );
+  const onReject = useCallback(
+    (item: T) => {
+      pending.current = decisionOf(item, 'reject');
+      setShown('reject');
+    },
+    [decisionOf],
+  );
 
   // Closing one confirmation leaves another that opened meanwhile.
   const close = useCallback((kind: DecisionKind) => {
@@ -37,7 +55,7 @@ export function useDecisionDialog<D extends { catatan_penolakan?: string | null 
     if (pending.current) pending.current = { ...pending.current, catatan_penolakan: text };
   }, []);
 
-  return { shown, pending, choose, close, onReason };
+  return { shown, pending, onApprove, onReject, close, onReason };
 }
 
 /** What the confirmations themselves need of the hook. */

@@ -35,6 +35,15 @@ type Decline = Omit<LeaveDecision, 'status_cuti_id' | 'atasan_id' | 'atasan2_id'
 
 const NO_DECLINE: Decline = { id: null, status_id: null, catatan_penolakan: null };
 
+/** A new decline for the row, without a note. */
+const declineOf = (item: LeaveRecord): Decline => ({
+  ...NO_DECLINE,
+  id: item.id,
+  status_cuti_id: 2,
+  atasan_id: item.atasan_id,
+  atasan2_id: item.atasan2_id,
+});
+
 const Row = memo(function Row({
   item,
   onDetail,
@@ -94,8 +103,9 @@ export default function ApprovalCuti() {
   const [filterOpen, setFilterOpen] = useState(false);
   // The filter last applied: reloads keep to it, as "Load More" does.
   const applied = useRef<ApprovalFilter>({});
-  const decline = useDecisionDialog<Decline>();
-  const { choose, close } = decline;
+  // Approving asks in a native alert; only the decline has a dialog.
+  const decline = useDecisionDialog(declineOf);
+  const { close } = decline;
   const pegawaiId = user?.pegawai_id;
 
   const reloadList = useCallback(
@@ -130,18 +140,6 @@ export default function ApprovalCuti() {
       askDecision('Apakah anda yakin ?', () => void send(decision));
     },
     [send],
-  );
-
-  const onClickDecline = useCallback(
-    (item: LeaveRecord) =>
-      choose('reject', {
-        ...NO_DECLINE,
-        id: item.id,
-        status_cuti_id: 2,
-        atasan_id: item.atasan_id,
-        atasan2_id: item.atasan2_id,
-      }),
-    [choose],
   );
 
   const onDecline = () => {
@@ -194,7 +192,7 @@ export default function ApprovalCuti() {
             item={item}
             onDetail={onDetail}
             onApprove={onClickApprove}
-            onReject={onClickDecline}
+            onReject={decline.onReject}
           />
         )}
         ListEmptyComponent={<NoData />}

@@ -80,6 +80,12 @@ const ApprovalRow = memo(function ApprovalRow({
   );
 });
 
+/** A row's decision; the reject dialog adds the reason as it is typed. */
+const decisionOf = (item: PermitApprovalItem, kind: DecisionKind): Partial<PermitDecision> => ({
+  id: item.id,
+  status_id: kind === 'approve' ? 1 : 2,
+});
+
 /** The supervisor's permit list: counts, filter, and approve or reject with a reason. */
 export default function ApprovalIzinScreen() {
   const dispatch = useAppDispatch();
@@ -97,8 +103,8 @@ export default function ApprovalIzinScreen() {
   const [filterOpen, setFilterOpen] = useState(false);
   // A fresh modal, showing nothing, whenever the list drops its filter.
   const [filtersKey, setFiltersKey] = useState(0);
-  const dialogs = useDecisionDialog<Partial<PermitDecision>>();
-  const { choose, close, pending } = dialogs;
+  const dialogs = useDecisionDialog(decisionOf);
+  const { close, pending } = dialogs;
 
   useFocusEffect(
     useCallback(() => {
@@ -122,14 +128,6 @@ export default function ApprovalIzinScreen() {
     (item: PermitApprovalItem) =>
       navigation.navigate('DetailIzin', { prop: { ...item, id: item.id ?? '' } }),
     [navigation],
-  );
-  const onApprove = useCallback(
-    (item: PermitApprovalItem) => choose('approve', { id: item.id, status_id: 1 }),
-    [choose],
-  );
-  const onReject = useCallback(
-    (item: PermitApprovalItem) => choose('reject', { id: item.id, status_id: 2 }),
-    [choose],
   );
 
   /** The delayed part of a confirmed decision: close, send, toast, reload with the filter. */
@@ -156,9 +154,14 @@ export default function ApprovalIzinScreen() {
 
   const renderItem = useCallback(
     ({ item }: { item: PermitApprovalItem }) => (
-      <ApprovalRow item={item} onDetail={onDetail} onApprove={onApprove} onReject={onReject} />
+      <ApprovalRow
+        item={item}
+        onDetail={onDetail}
+        onApprove={dialogs.onApprove}
+        onReject={dialogs.onReject}
+      />
     ),
-    [onApprove, onDetail, onReject],
+    [dialogs.onApprove, onDetail, dialogs.onReject],
   );
 
   return (
