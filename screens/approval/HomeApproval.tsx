@@ -20,7 +20,8 @@ import { usePagedQuery } from '../../store/usePagedQuery';
 import type { ApprovalItem } from '../../store/userReducer';
 import { getAllApproval } from '../../store/userService';
 import DecisionDialogs from '../decisions/DecisionDialogs';
-import { type DecisionRowProps, useDecisionDialog } from '../decisions/useDecisionDialog';
+import { useDecisionDialog } from '../decisions/useDecisionDialog';
+import { type DecisionRowProps, useDecisionRows } from '../decisions/useDecisionRows';
 import { sendDecision, useDelayedDecision } from '../decisions/useDelayedDecision';
 
 /** The permit a row's buttons act on, with the reason once one is typed. */
@@ -141,17 +142,7 @@ export default function HomeApproval() {
     later(() => decide(2));
   };
 
-  const renderItem = useCallback(
-    ({ item }: { item: ApprovalItem }) => (
-      <InboxRow
-        item={item}
-        onDetail={onDetail}
-        onApprove={dialogs.onApprove}
-        onReject={dialogs.onReject}
-      />
-    ),
-    [dialogs.onApprove, onDetail, dialogs.onReject],
-  );
+  const renderItem = useDecisionRows(InboxRow, onDetail, dialogs);
 
   return (
     <View style={styles.screen}>

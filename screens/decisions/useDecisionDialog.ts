@@ -4,14 +4,6 @@ import { showAlert } from '../../platform/alert';
 
 export type DecisionKind = 'approve' | 'reject';
 
-/** What a supervisor's list row hands its screen: the row to open, approve or reject. */
-export type DecisionRowProps<T> = {
-  item: T;
-  onDetail: (item: T) => void;
-  onApprove: (item: T) => void;
-  onReject: (item: T) => void;
-};
-
 /**
  * The approve and reject confirmations of a supervisor's list: the one shown and the
  * decision it confirms. A row's action makes the pending decision anew from the row

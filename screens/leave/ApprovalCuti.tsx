@@ -22,11 +22,8 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectLeaveApprovals } from '../../store/selectors';
 import { usePagedQuery } from '../../store/usePagedQuery';
-import {
-  askDecision,
-  type DecisionRowProps,
-  useDecisionDialog,
-} from '../decisions/useDecisionDialog';
+import { askDecision, useDecisionDialog } from '../decisions/useDecisionDialog';
+import { type DecisionRowProps, useDecisionRows } from '../decisions/useDecisionRows';
 import { CutiStatusBadge, LeaveTabs, leaveCard, SupervisorCard, TitleRow } from './LeaveParts';
 import { isUndecided } from './leaveRules';
 
@@ -152,6 +149,11 @@ export default function ApprovalCuti() {
     [navigation],
   );
 
+  const renderItem = useDecisionRows(Row, onDetail, {
+    onApprove: onClickApprove,
+    onReject: decline.onReject,
+  });
+
   const onSubmitFilter = (filter: ApprovalFilter) => {
     setFilterOpen(false);
     applied.current = { ...filter };
@@ -187,14 +189,7 @@ export default function ApprovalCuti() {
         testID="approval-cuti-list"
         data={rows}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        renderItem={({ item }) => (
-          <Row
-            item={item}
-            onDetail={onDetail}
-            onApprove={onClickApprove}
-            onReject={decline.onReject}
-          />
-        )}
+        renderItem={renderItem}
         ListEmptyComponent={<NoData />}
         ListFooterComponent={<LoadMore data={slot} onPress={() => void loadMore()} />}
         contentContainerStyle={styles.listPad}

@@ -24,11 +24,8 @@ import {
 import { selectPermitApprovals } from '../../store/selectors';
 import { usePagedQuery } from '../../store/usePagedQuery';
 import DecisionDialogs from '../decisions/DecisionDialogs';
-import {
-  type DecisionKind,
-  type DecisionRowProps,
-  useDecisionDialog,
-} from '../decisions/useDecisionDialog';
+import { type DecisionKind, useDecisionDialog } from '../decisions/useDecisionDialog';
+import { type DecisionRowProps, useDecisionRows } from '../decisions/useDecisionRows';
 import { sendDecision, useDelayedDecision } from '../decisions/useDelayedDecision';
 import { isUndecided, renderStatus } from './permitRules';
 import ListHeading from './ListHeading';
@@ -152,17 +149,7 @@ export default function ApprovalIzinScreen() {
     confirm(decision, 'reject');
   };
 
-  const renderItem = useCallback(
-    ({ item }: { item: PermitApprovalItem }) => (
-      <ApprovalRow
-        item={item}
-        onDetail={onDetail}
-        onApprove={dialogs.onApprove}
-        onReject={dialogs.onReject}
-      />
-    ),
-    [dialogs.onApprove, onDetail, dialogs.onReject],
-  );
+  const renderItem = useDecisionRows(ApprovalRow, onDetail, dialogs);
 
   return (
     <View style={styles.screen}>
