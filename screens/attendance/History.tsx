@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import Card from '../../components/Card';
 import CustomText from '../../components/CustomText';
-import { formatDateString4 } from '../../components/formatters';
+import { formatDateString4, isRecord, recordsOf, stringOf } from '../../components/formatters';
 import { AttLogIcon } from '../../components/icons';
 import { bold, color, fontSize, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { isRecord } from '../../store/paging';
 import { getHistoryAbsensi } from '../../store/userService';
 import AttendancePage, { useAttendanceRange } from './AttendancePage';
 import { attendanceStyles } from './attendanceStyles';
@@ -67,7 +66,7 @@ const DayCard = memo(function DayCard({ day }: { day: ScheduleDay }) {
   );
 });
 
-const keyOf = (day: ScheduleDay, index: number) => `${String(day.date ?? '')}-${index}`;
+const keyOf = (day: ScheduleDay, index: number) => `${stringOf(day.date)}-${index}`;
 const renderDay = ({ item }: { item: ScheduleDay }) => <DayCard day={item} />;
 
 /** The attendance tab and "HistoryAbsen": the working schedule day by day over a range. */
@@ -85,7 +84,7 @@ export default function History() {
       // Nothing back keeps the list; a body without `att` shows the empty area.
       if (!isRecord(body) || !isRecord(body.data)) return;
       const att = body.data.att;
-      setDays(Array.isArray(att) ? att.filter(isRecord) : []);
+      setDays(recordsOf<ScheduleDay>(att));
     },
     [dispatch, username],
   );

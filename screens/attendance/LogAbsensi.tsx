@@ -3,40 +3,56 @@ import { StyleSheet, View } from 'react-native';
 
 import Card from '../../components/Card';
 import CustomText from '../../components/CustomText';
-import { formatDateString } from '../../components/formatters';
+import { formatDateString, stringOf } from '../../components/formatters';
 import LoadMore from '../../components/LoadMore';
 import { bold, color, fontSize, spacing } from '../../components/theme';
 import type { AttendanceLogItem } from '../../store/absenReducer';
 import { getLogAbsensi, type LogQuery } from '../../store/absenService';
 import { useAppSelector } from '../../store/hooks';
-import { selectAttendanceLog } from '../../store/selectors';
+import { listSelector } from '../../store/selectors';
 import { usePagedQuery } from '../../store/usePagedQuery';
 import AttendancePage, { useAttendanceRange } from './AttendancePage';
 import { rangeText, type DateRange } from './attendanceRange';
 import { attendanceStyles } from './attendanceStyles';
 
-const LogCard = memo(function LogCard({ item }: { item: AttendanceLogItem }) {
-  const when = `${formatDateString(item.tgl)} ${item.time ?? ''}`;
+/** An event as its card draws it. */
+type LogRow = {
+  record: AttendanceLogItem;
+  /** The id written out; absent when the event has none. */
+  id: string | undefined;
+  when: string;
+};
+
+function logRow(record: AttendanceLogItem): LogRow {
+  return {
+    record,
+    id: record.id == null ? undefined : String(record.id),
+    when: `${formatDateString(record.tgl)} ${stringOf(record.time)}`,
+  };
+}
+
+const selectLogRows = listSelector((s) => s.absenReducer.dataLogAbsensi, logRow);
+
+const LogCard = memo(function LogCard({ row }: { row: LogRow }) {
   return (
     <Card style={styles.card} testID="log-entry">
       <View style={styles.row}>
-        <CustomText style={styles.when}>{when}</CustomText>
-        <CustomText style={styles.place}>{item.lokasi}</CustomText>
+        <CustomText style={styles.when}>{row.when}</CustomText>
+        <CustomText style={styles.place}>{row.record.lokasi}</CustomText>
       </View>
     </Card>
   );
 });
 
-const keyOf = (item: AttendanceLogItem, index: number) =>
-  item.id === undefined || item.id === null ? `row-${index}` : String(item.id);
-const renderEntry = ({ item }: { item: AttendanceLogItem }) => <LogCard item={item} />;
+const keyOf = (row: LogRow, index: number) => row.id ?? `row-${index}`;
+const renderEntry = ({ item }: { item: LogRow }) => <LogCard row={item} />;
 
 /** "LogAbsen": the single check-in and check-out events of a range, page by page. */
 export default function LogAbsensi() {
   const nip = useAppSelector((s) => s.userReducer.user?.nip);
   const isLoading = useAppSelector((s) => s.absenReducer.isLoading);
   const slot = useAppSelector((s) => s.absenReducer.dataLogAbsensi);
-  const { rows } = useAppSelector(selectAttendanceLog);
+  const { rows } = useAppSelector(selectLogRows);
   const { reload, loadMore } = usePagedQuery<LogQuery>(getLogAbsensi, slot);
   const load = useCallback(
     (range: DateRange) => void reload({ nip, date: rangeText(range) }),

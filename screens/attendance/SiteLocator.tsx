@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { stringOf } from '../../components/formatters';
 import Loading from '../../components/Loading';
 import appConfig from '../../config/appConfig';
 import { showAlert } from '../../platform/alert';
@@ -93,7 +94,7 @@ export function useSiteLocator(settings: GateSettings): Gate {
         const found = matchSite(sites, position.latitude, position.longitude);
         setSite(found);
         if (found) {
-          setStatus(String(found.name ?? ''));
+          setStatus(stringOf(found.name));
           setEnabled(true);
           return;
         }

@@ -1,3 +1,5 @@
+import { stringOf } from '../../components/formatters';
+
 /** A date range as the date fields give it: year-month-day with hyphens. */
 export type DateRange = { start_date: string; end_date: string };
 
@@ -15,7 +17,7 @@ export function defaultRange(now: Date = new Date()): DateRange {
 
 /** The first three groups of digits of a date text, joined by slashes. */
 export function formatDate(text: string | null | undefined): string {
-  return (String(text ?? '').match(/\d+/g) ?? []).slice(0, 3).join('/');
+  return (stringOf(text).match(/\d+/g) ?? []).slice(0, 3).join('/');
 }
 
 /** The `date` query value of the history and the log: "2024/05/01 - 2024/05/17". */
@@ -25,9 +27,7 @@ export function rangeText(range: DateRange): string {
 
 /** Whether a day-first date (04/05/2024) falls on a Saturday or a Sunday, in local time. */
 export function isWeekend(date: unknown): boolean {
-  const [day, month, year] = String(date ?? '')
-    .split('/')
-    .map(Number);
+  const [day, month, year] = stringOf(date).split('/').map(Number);
   const weekday = new Date(year, month - 1, day).getDay();
   return weekday % 6 === 0;
 }

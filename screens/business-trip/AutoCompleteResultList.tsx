@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import CustomText from '../../components/CustomText';
+import { stringOf } from '../../components/formatters';
 import { color, fontSize } from '../../components/theme';
 import Touchable from '../../components/Touchable';
 import type { CityRow } from '../../store/sppdService';
@@ -30,7 +31,7 @@ export default function AutoCompleteResultList({
         {data.map((row, index) => (
           <Touchable
             key={`${index}-${String(row.name)}`}
-            accessibilityLabel={String(row.name ?? '')}
+            accessibilityLabel={stringOf(row.name)}
             onPress={() => onSelected(row)}
             style={styles.row}
           >

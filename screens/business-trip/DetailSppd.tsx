@@ -5,23 +5,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRouteParams } from '../../app/navigationRef';
 import CustomText from '../../components/CustomText';
 import BusyOverlay from '../../components/BusyOverlay';
+import { recordsOf, stringOf } from '../../components/formatters';
 import { color, fontSize, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { recordsOf } from '../../store/paging';
 import { getDetailSppdPeg, setDetailSppd } from '../../store/sppdService';
 import { CostCard, reviewStyles, TripInfoCard, type ReviewRow } from './TripReview';
 import { rupiah, statusTone, tripTypeLabel } from './tripRules';
 import { tripBusy } from './tripFlow';
 
-type Detail = Record<string, unknown>;
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : value);
-
 /** One application with its status, data, participants, cost plan and rejection note. */
 export default function DetailSppd() {
   const dispatch = useAppDispatch();
   const { prop } = useRouteParams<'DetailSppd'>();
-  const detail = useAppSelector((s) => s.sppdReducer.detailSppd) as Detail;
+  const detail = useAppSelector((s) => s.sppdReducer.detailSppd);
   const id = prop?.id;
 
   // What the previous application left is cleared before this one loads.
@@ -35,8 +31,8 @@ export default function DetailSppd() {
   const rows: ReviewRow[] = [
     ['No. Doc', detail.no_doc],
     ['Type', tripTypeLabel(detail.jenis_sppd)],
-    ['Date', `${text(detail.tgl_mulai)} - ${text(detail.tgl_selesai)}`],
-    ['Durations', `${text(detail.durasi)} Days`],
+    ['Date', `${stringOf(detail.tgl_mulai)} - ${stringOf(detail.tgl_selesai)}`],
+    ['Durations', `${stringOf(detail.durasi)} Days`],
     ['Project', detail.proyek],
     ['Description', detail.deskripsi],
     ['Destination Address', detail.destinasi],

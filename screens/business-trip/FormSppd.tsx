@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
 import CustomText from '../../components/CustomText';
+import { isBlank, recordsOf, stringOf } from '../../components/formatters';
 import Loading from '../../components/Loading';
 import { color, fontSize, spacing } from '../../components/theme';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { recordsOf } from '../../store/paging';
 import type { SppdForm } from '../../store/sppdReducer';
 import { getCitySppd, setFormSppd, type CityRow } from '../../store/sppdService';
 import AutoCompleteResultList from './AutoCompleteResultList';
@@ -42,8 +42,7 @@ function fieldsOf(form: SppdForm): StepOneFields {
   };
 }
 
-const typeOf = (jenis: unknown) =>
-  jenis === null || jenis === undefined || jenis === '' ? undefined : String(jenis);
+const typeOf = (jenis: unknown) => (isBlank(jenis) ? undefined : String(jenis));
 
 /** Step 1 of an application: type, dates and duration, project, destination, purpose. */
 export default function FormSppd() {
@@ -114,7 +113,7 @@ export default function FormSppd() {
 
   const onSuggestion = (row: CityRow) => {
     setSuggestions([]);
-    fill('destinasi', String(row.name ?? ''));
+    fill('destinasi', stringOf(row.name));
   };
 
   const onNext = handleSubmit((fields) => {

@@ -6,6 +6,7 @@ import { backTo, useAppNavigation } from '../../app/navigationRef';
 import AddButton from '../../components/AddButton';
 import DialogConfirmation from '../../components/DialogConfirmation';
 import BusyOverlay from '../../components/BusyOverlay';
+import { stringOf } from '../../components/formatters';
 import type { PopupMenuEntry } from '../../components/PopupMenu';
 import { color } from '../../components/theme';
 import appConfig from '../../config/appConfig';
@@ -109,7 +110,7 @@ export default function HistorySppd() {
           label: 'Export PDF',
           onPress: () =>
             navigation.navigate('WebView', {
-              no_doc: String(item.no_doc ?? ''),
+              no_doc: stringOf(item.no_doc),
               title: 'SPPD',
               ext: 'pdf',
               url: printoutUrl(item.id),

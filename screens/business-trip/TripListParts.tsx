@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Button from '../../components/Button';
 import Card from '../../components/Card';
 import CustomText from '../../components/CustomText';
-import { formatDateString } from '../../components/formatters';
+import { formatDateString, stringOf } from '../../components/formatters';
 import LoadMore from '../../components/LoadMore';
 import NoData from '../../components/NoData';
 import PopupMenu, { type PopupMenuEntry } from '../../components/PopupMenu';
@@ -134,7 +134,7 @@ export type TripRowProps = {
 
 /** One application: document number and date, status, and its menu. */
 export const TripRow = memo(function TripRow({ item, size, entries }: TripRowProps) {
-  const doc = String(item.no_doc ?? '');
+  const doc = stringOf(item.no_doc);
   return (
     <Card style={styles.row} testID={`trip-row-${String(item.id)}`}>
       <View style={styles.rowLeft}>

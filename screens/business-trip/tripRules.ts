@@ -1,5 +1,5 @@
 import appConfig from '../../config/appConfig';
-import { encodeComponent, formatRupiah, isBlank } from '../../components/formatters';
+import { encodeComponent, formatRupiah, isBlank, stringOf } from '../../components/formatters';
 import { TEXT_MAX_LENGTH } from '../../components/InputField';
 
 const DAY_MS = 86_400_000;
@@ -57,7 +57,7 @@ export function ymdToDmy(text: unknown): string {
 
 /** An amount read from its leading digits, as the totals do; none or no digits is 0. */
 export function leadingWhole(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10);
+  const n = parseInt(stringOf(value), 10);
   return Number.isNaN(n) ? 0 : n;
 }
 

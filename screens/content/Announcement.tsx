@@ -7,33 +7,53 @@ import Button from '../../components/Button';
 import { cardSurface } from '../../components/Card';
 import CustomText from '../../components/CustomText';
 import Divider from '../../components/Divider';
-import { formatDateString2 } from '../../components/formatters';
+import { formatDateString2, stringOf } from '../../components/formatters';
 import LoadMore from '../../components/LoadMore';
 import { bold, color, fontSize, radius, spacing } from '../../components/theme';
 import { useAppSelector } from '../../store/hooks';
-import { selectAnnouncements } from '../../store/selectors';
+import { listSelector } from '../../store/selectors';
 import { usePagedQuery } from '../../store/usePagedQuery';
 import type { BulletinRecord } from '../../store/userReducer';
 import { getAnnouncement } from '../../store/userService';
 import { listWindow } from '../listWindow';
 import DialogAnnouncement from './DialogAnnouncement';
 
-type RowProps = { row: BulletinRecord; index: number; onOpen: (row: BulletinRecord) => void };
+/** A bulletin as its row draws it; opening it shows the record. */
+type BulletinRow = {
+  record: BulletinRecord;
+  /** The id written out; absent when the record has none. */
+  id: string | undefined;
+  date: string;
+  label: string;
+};
+
+function bulletinRow(record: BulletinRecord): BulletinRow {
+  return {
+    record,
+    id: record.id == null ? undefined : String(record.id),
+    date: formatDateString2(record.tgl_created),
+    label: `Detail ${stringOf(record.title)}`.trim(),
+  };
+}
+
+const selectAnnouncementRows = listSelector((s) => s.userReducer.announcement, bulletinRow);
+
+type RowProps = { row: BulletinRow; index: number; onOpen: (row: BulletinRecord) => void };
 
 /** One bulletin with its "Detail" pill; drawn again only when its record changes. */
 const AnnouncementRow = memo(function AnnouncementRow({ row, index, onOpen }: RowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <CustomText style={styles.title}>{row.title ?? ''}</CustomText>
-        <CustomText style={styles.date}>{formatDateString2(row.tgl_created)}</CustomText>
+        <CustomText style={styles.title}>{row.record.title ?? ''}</CustomText>
+        <CustomText style={styles.date}>{row.date}</CustomText>
       </View>
       <Button
         label="Detail"
         tone={color.h1}
-        testID={`announcement-detail-${String(row.id ?? index)}`}
-        accessibilityLabel={`Detail ${row.title ?? ''}`.trim()}
-        onPress={() => onOpen(row)}
+        testID={`announcement-detail-${row.id ?? index}`}
+        accessibilityLabel={row.label}
+        onPress={() => onOpen(row.record)}
         style={styles.pill}
         labelStyle={styles.pillText}
       />
@@ -41,7 +61,7 @@ const AnnouncementRow = memo(function AnnouncementRow({ row, index, onOpen }: Ro
   );
 });
 
-const keyOf = (row: BulletinRecord, index: number) => `${String(row.id)}-${index}`;
+const keyOf = (row: BulletinRow, index: number) => `${row.id}-${index}`;
 
 function NoRows() {
   return <CustomText style={styles.empty}>No Data Found</CustomText>;
@@ -52,7 +72,7 @@ export default function Announcement() {
   const announcement = useAppSelector((state) => state.userReducer.announcement);
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<BulletinRecord>({});
-  const { rows } = useAppSelector(selectAnnouncements);
+  const { rows } = useAppSelector(selectAnnouncementRows);
   const { reload, loadMore } = usePagedQuery(getAnnouncement, announcement);
 
   // Loads when focus is gained and again when it is lost.
@@ -70,7 +90,7 @@ export default function Announcement() {
     setOpen(true);
   }, []);
 
-  const renderRow = useCallback<ListRenderItem<BulletinRecord>>(
+  const renderRow = useCallback<ListRenderItem<BulletinRow>>(
     ({ item, index }) => <AnnouncementRow row={item} index={index} onOpen={onPressAnnouncement} />,
     [onPressAnnouncement],
   );

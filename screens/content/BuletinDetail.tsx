@@ -6,17 +6,13 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
-import { formatDateString3 } from '../../components/formatters';
+import { formatDateString3, isRecord } from '../../components/formatters';
 import Loading from '../../components/Loading';
 import { color, fontSize, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { BulletinRecord } from '../../store/userReducer';
 import { getBulletinDetail } from '../../store/userService';
 import { bulletinFileUrl } from './bulletinFile';
-
-function isRecord(value: unknown): value is BulletinRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** One company bulletin with its picture, text and attachment. */
 export default function BuletinDetail() {
@@ -31,7 +27,7 @@ export default function BuletinDetail() {
       let current = true;
       void dispatch(getBulletinDetail({ id })).then((record) => {
         // A missing record keeps the empty page rather than breaking it.
-        if (current && isRecord(record)) setBulletin(record);
+        if (current && isRecord(record)) setBulletin(record as BulletinRecord);
       });
       return () => {
         current = false;

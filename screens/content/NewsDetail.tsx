@@ -4,7 +4,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '../../app/navigationRef';
 import CustomText from '../../components/CustomText';
-import { formatDateString3 } from '../../components/formatters';
+import { formatDateString3, recordOr, textOrEmpty } from '../../components/formatters';
 import Loading from '../../components/Loading';
 import { color, fontSize, spacing } from '../../components/theme';
 import WebView from '../../platform/WebView';
@@ -22,7 +22,7 @@ export default function NewsDetail() {
   const { id } = useRouteParams<'NewsDetail'>();
   const isLoading = useAppSelector((state) => state.userReducer.isLoading);
   const stored = useAppSelector((state) => state.userReducer.newsDetail);
-  const news: NewsRecord = typeof stored === 'object' && stored !== null ? stored : {};
+  const news = recordOr<NewsRecord>(stored);
 
   useFocusEffect(
     useCallback(() => {
@@ -30,8 +30,8 @@ export default function NewsDetail() {
     }, [dispatch, id]),
   );
 
-  const title = typeof news.title === 'string' ? news.title : '';
-  const image = typeof news.image === 'string' ? news.image : '';
+  const title = textOrEmpty(news.title);
+  const image = textOrEmpty(news.image);
 
   return (
     <View style={styles.page}>

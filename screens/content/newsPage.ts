@@ -1,3 +1,4 @@
+import { textOrEmpty } from '../../components/formatters';
 import { color } from '../../components/theme';
 
 /** Year-month-day (optionally followed by a time) to the day/month/year text the formatters read. */
@@ -13,7 +14,7 @@ export function dayFirst(tanggal: unknown): string {
  * switch, so a fragment can only be drawn.
  */
 export function newsPageHtml(konten: unknown): string {
-  const body = typeof konten === 'string' ? konten : '';
+  const body = textOrEmpty(konten);
   return `<!DOCTYPE html>
 <html>
 <head>

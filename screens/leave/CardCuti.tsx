@@ -3,28 +3,51 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CustomText from '../../components/CustomText';
+import { stringOf, textOrEmpty } from '../../components/formatters';
 import { color, fontSize, spacing } from '../../components/theme';
 import Touchable from '../../components/Touchable';
 import type { LeaveRecord } from '../../store/cutiReducer';
+import { listSelector } from '../../store/selectors';
 import { CutiStatusBadge, leaveCard } from './LeaveParts';
 import { isUndecided } from './leaveRules';
 
+/** An application as its card draws it; the card's actions get the record. */
+export type LeaveRow = {
+  record: LeaveRecord;
+  /** The id written out, '' for none. */
+  id: string;
+  /** The generated document's name, '' for none. */
+  file: string;
+  label: string;
+};
+
+function leaveRow(record: LeaveRecord): LeaveRow {
+  return {
+    record,
+    id: stringOf(record.id),
+    file: textOrEmpty(record.file_generated),
+    label: `${stringOf(record.jenis ?? 'Cuti')} ${stringOf(record.tgl_cuti)}`,
+  };
+}
+
+/** The user's own applications, as the cards draw them. */
+export const selectLeaveRows = listSelector((s) => s.cutiReducer.dataCuti, leaveRow);
+
 export type CardCutiProps = {
-  item: LeaveRecord;
+  row: LeaveRow;
   onOpen: (item: LeaveRecord) => void;
   onPreview: (item: LeaveRecord) => void;
   onDelete: (item: LeaveRecord) => void;
 };
 
 /** One of the user's applications: what, when and why, its status, preview and delete. */
-function CardCuti({ item, onOpen, onPreview, onDelete }: CardCutiProps) {
-  const key = String(item.id ?? '');
-  const hasFile = typeof item.file_generated === 'string' && item.file_generated !== '';
+function CardCuti({ row, onOpen, onPreview, onDelete }: CardCutiProps) {
+  const { record: item, id: key } = row;
   return (
     <Touchable
       testID={`cuti-card-${key}`}
       accessibilityRole="button"
-      accessibilityLabel={`${String(item.jenis ?? 'Cuti')} ${String(item.tgl_cuti ?? '')}`}
+      accessibilityLabel={row.label}
       onPress={() => onOpen(item)}
       style={styles.card}
     >
@@ -36,7 +59,7 @@ function CardCuti({ item, onOpen, onPreview, onDelete }: CardCutiProps) {
       <View style={styles.right}>
         <CutiStatusBadge code={item.status_cuti_id} label={item.status_cuti} />
         <View style={styles.icons}>
-          {hasFile ? (
+          {row.file !== '' ? (
             <Touchable
               testID={`cuti-preview-${key}`}
               accessibilityRole="button"

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
 import AddButton from '../../components/AddButton';
+import { stringOf } from '../../components/formatters';
 import LoadMore from '../../components/LoadMore';
 import Loading from '../../components/Loading';
 import NoData from '../../components/NoData';
@@ -17,10 +18,9 @@ import {
   type LeaveFilter,
 } from '../../store/cutiService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectLeaveApplications } from '../../store/selectors';
 import { usePagedQuery } from '../../store/usePagedQuery';
 import { selectAtasan2 } from '../../store/userService';
-import CardCuti from './CardCuti';
+import CardCuti, { selectLeaveRows } from './CardCuti';
 import FiltersCuti from './FiltersCuti';
 import { LeaveTabs, SupervisorCard, TitleRow } from './LeaveParts';
 import { getFileExtention, previewAddress } from './leaveRules';
@@ -32,7 +32,7 @@ export default function Cuti() {
   const user = useAppSelector((s) => s.userReducer.user);
   const isLoading = useAppSelector((s) => s.cutiReducer.isLoading);
   const slot = useAppSelector((s) => s.cutiReducer.dataCuti);
-  const { rows } = useAppSelector(selectLeaveApplications);
+  const { rows } = useAppSelector(selectLeaveRows);
   const { reload, loadMore } = usePagedQuery(getCutiByPegawaiId, slot);
   const [filterOpen, setFilterOpen] = useState(false);
   // The filter last applied; every reload keeps to it, as "Load More" does.
@@ -66,7 +66,7 @@ export default function Cuti() {
 
   const onPreview = useCallback(
     (item: LeaveRecord) => {
-      const name = String(item.file_generated ?? '');
+      const name = stringOf(item.file_generated);
       if (name === '') return;
       navigation.navigate('WebView', { ext: getFileExtention(name), url: previewAddress(name) });
     },
@@ -111,9 +111,9 @@ export default function Cuti() {
       <FlatList
         testID="cuti-list"
         data={rows}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
         renderItem={({ item }) => (
-          <CardCuti item={item} onOpen={onOpen} onPreview={onPreview} onDelete={onDelete} />
+          <CardCuti row={item} onOpen={onOpen} onPreview={onPreview} onDelete={onDelete} />
         )}
         ListEmptyComponent={<NoData />}
         ListFooterComponent={<LoadMore data={slot} onPress={() => void loadMore()} />}

@@ -6,18 +6,45 @@ import { useAppNavigation } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
 import PopupMenu, { type PopupMenuEntry } from '../../components/PopupMenu';
-import { dataOf, formatDateString3, listOf, recordOr } from '../../components/formatters';
+import { dataOf, formatDateString3, listOf, recordOr, stringOf } from '../../components/formatters';
 import { bold, cardShadow, color, fontSize, radius, spacing } from '../../components/theme';
 import { useAppDispatch } from '../../store/hooks';
 import type { PermitItem } from '../../store/izinReducer';
 import type { EmployeeRecord } from '../../store/types';
 import { getDetailIzinPeg } from '../../store/izinService';
+import { listSelector } from '../../store/selectors';
 import { selectPegawai } from '../../store/userService';
 import { now } from './clock';
 import { cardBadge, cardRules, timeText } from './permitRules';
 
+/** A permit as its card draws it; which buttons it offers depends on the day it is drawn. */
+export type PermitRow = {
+  record: PermitItem;
+  testID: string;
+  menuLabel: string;
+  badge: ReturnType<typeof cardBadge>;
+  date: string;
+  confirmedOut: string;
+  confirmedIn: string;
+};
+
+function permitRow(record: PermitItem): PermitRow {
+  return {
+    record,
+    testID: `permit-${String(record.id)}`,
+    menuLabel: `Menu ${stringOf(record.no_doc)}`,
+    badge: cardBadge(record.status_id),
+    date: formatDateString3(record.tgl),
+    confirmedOut: timeText(record.confirm_out),
+    confirmedIn: timeText(record.confirm_in),
+  };
+}
+
+/** The employee's own permits, as the cards draw them. */
+export const selectPermitRows = listSelector((s) => s.izinReducer.dataIzin, permitRow);
+
 export type CardIzinProps = {
-  data: PermitItem;
+  row: PermitRow;
   onDelete: (item: PermitItem) => void;
 };
 
@@ -43,11 +70,12 @@ function ConfirmButton({
 }
 
 /** One permit of the employee's own list, with its menu and the leave and return buttons. */
-function CardIzin({ data, onDelete }: CardIzinProps) {
+function CardIzin({ row, onDelete }: CardIzinProps) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  const data = row.record;
   const rules = cardRules(data, now());
-  const badge = cardBadge(data.status_id);
+  const { badge } = row;
   const permit = { ...data, id: data.id ?? '' };
 
   const edit = async () => {
@@ -74,7 +102,7 @@ function CardIzin({ data, onDelete }: CardIzinProps) {
   }
 
   return (
-    <View style={styles.card} testID={`permit-${String(data.id)}`}>
+    <View style={styles.card} testID={row.testID}>
       <View style={styles.top}>
         <CustomText style={styles.doc}>{data.no_doc}</CustomText>
         <View style={[styles.badge, { backgroundColor: badge.background }]}>
@@ -82,12 +110,7 @@ function CardIzin({ data, onDelete }: CardIzinProps) {
             {data.status_izin}
           </CustomText>
         </View>
-        <PopupMenu
-          label={`Menu ${String(data.no_doc ?? '')}`}
-          entries={items}
-          size={22}
-          tint={color.h1}
-        />
+        <PopupMenu label={row.menuLabel} entries={items} size={22} tint={color.h1} />
       </View>
       <CustomText style={styles.subject}>{data.keperluan}</CustomText>
       <View style={styles.bar} />
@@ -101,15 +124,15 @@ function CardIzin({ data, onDelete }: CardIzinProps) {
           </View>
           <View style={styles.meta}>
             <Ionicons name="calendar-outline" size={14} color={color.cardMeta} />
-            <CustomText style={styles.metaText}>{formatDateString3(data.tgl)}</CustomText>
+            <CustomText style={styles.metaText}>{row.date}</CustomText>
           </View>
         </View>
         <View style={styles.confirmations}>
           <CustomText style={styles.metaText}>
-            Out <CustomText style={styles.confirmed}>{timeText(data.confirm_out)}</CustomText>
+            Out <CustomText style={styles.confirmed}>{row.confirmedOut}</CustomText>
           </CustomText>
           <CustomText style={styles.metaText}>
-            In <CustomText style={styles.confirmed}>{timeText(data.confirm_in)}</CustomText>
+            In <CustomText style={styles.confirmed}>{row.confirmedIn}</CustomText>
           </CustomText>
         </View>
       </View>

@@ -20,11 +20,10 @@ import {
   setDetailIzin,
   type PermitListQuery,
 } from '../../store/izinService';
-import { selectPermits } from '../../store/selectors';
 import { isSupervisor } from '../../store/supervisor';
 import { usePagedQuery } from '../../store/usePagedQuery';
 import { selectAtasan2, selectPegawai } from '../../store/userService';
-import CardIzin from './CardIzin';
+import CardIzin, { selectPermitRows, type PermitRow } from './CardIzin';
 import IzinFilterSheet, { type PermitFilter } from './IzinFilterSheet';
 import ListHeading from './ListHeading';
 import Segments from './Segments';
@@ -41,7 +40,7 @@ export default function Izin() {
   const noData = useAppSelector((s) => s.izinReducer.noData);
   const dataIzin = useAppSelector((s) => s.izinReducer.dataIzin);
   const summary = useAppSelector((s) => s.izinReducer.summaryIzin);
-  const { rows } = useAppSelector(selectPermits);
+  const { rows } = useAppSelector(selectPermitRows);
   const { reload, loadMore } = usePagedQuery(getIzinByPegawaiId, dataIzin);
   const pegawaiId = user?.pegawai_id;
 
@@ -104,7 +103,7 @@ export default function Izin() {
   };
 
   const renderItem = useCallback(
-    ({ item }: { item: PermitItem }) => <CardIzin data={item} onDelete={onDelete} />,
+    ({ item }: { item: PermitRow }) => <CardIzin row={item} onDelete={onDelete} />,
     [onDelete],
   );
 
@@ -134,7 +133,7 @@ export default function Izin() {
         style={styles.list}
         contentContainerStyle={styles.content}
         data={rows}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        keyExtractor={(row, index) => `${String(row.record.id)}-${index}`}
         renderItem={renderItem}
         ListEmptyComponent={<NoData noData={noData} />}
         ListFooterComponent={<LoadMore data={dataIzin} onPress={() => void loadMore()} />}

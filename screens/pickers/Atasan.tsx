@@ -11,23 +11,32 @@ import Loading from '../../components/Loading';
 import { color, fontSize, radius, raised, spacing } from '../../components/theme';
 import Touchable from '../../components/Touchable';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectSupervisorCandidates } from '../../store/selectors';
 import type { EmployeeRecord } from '../../store/types';
 import { getPegawaiStruktural, selectAtasan } from '../../store/userService';
-import { PickerLoadMore, photoOf, pickerStyles, sameEmployee, usePickerList } from './pickerShared';
+import {
+  PickerLoadMore,
+  directoryKey,
+  photoOf,
+  pickerStyles,
+  sameEmployee,
+  selectSupervisorRows,
+  usePickerList,
+  type DirectoryRow,
+} from './pickerShared';
 
 export const SEARCH_DELAY_MS = 500;
 
 type RowProps = {
-  item: EmployeeRecord;
+  row: DirectoryRow;
   checked: boolean;
   onChoose: (item: EmployeeRecord) => void;
 };
 
-const SupervisorRow = memo(function SupervisorRow({ item, checked, onChoose }: RowProps) {
+const SupervisorRow = memo(function SupervisorRow({ row, checked, onChoose }: RowProps) {
+  const item = row.record;
   return (
     <Card style={styles.card}>
-      <Image source={photoOf(item)} style={styles.photo} accessibilityIgnoresInvertColors />
+      <Image source={photoOf(row)} style={styles.photo} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
         <CustomText style={styles.name}>{item.nama_lengkap ?? ''}</CustomText>
         <CustomText style={styles.small}>{item.nama_jabatan ?? ''}</CustomText>
@@ -36,7 +45,7 @@ const SupervisorRow = memo(function SupervisorRow({ item, checked, onChoose }: R
       <View style={styles.side}>
         <CustomText style={styles.nip}>{item.nip ?? ''}</CustomText>
         <Touchable
-          testID={`atasan-check-${String(item.pegawai_id ?? '')}`}
+          testID={`atasan-check-${row.id}`}
           accessibilityRole="checkbox"
           accessibilityLabel={`Choose ${item.nama_lengkap ?? 'employee'}`}
           accessibilityState={{ checked }}
@@ -61,7 +70,7 @@ export default function Atasan() {
   const pegawaiId = useAppSelector((s) => s.userReducer.user?.pegawai_id);
   const isLoading = useAppSelector((s) => s.userReducer.isLoading);
   const slot = useAppSelector((s) => s.userReducer.listAtasan);
-  const { rows } = useAppSelector(selectSupervisorCandidates);
+  const { rows } = useAppSelector(selectSupervisorRows);
 
   const { onSearch: _onChangeText, loadMore: getData } = usePickerList(
     getPegawaiStruktural,
@@ -74,10 +83,10 @@ export default function Atasan() {
 
   // A tap always makes the row the choice; a choice can be replaced, not taken back.
   const renderItem = useCallback(
-    ({ item }: { item: EmployeeRecord }) => (
+    ({ item }: { item: DirectoryRow }) => (
       <SupervisorRow
-        item={item}
-        checked={sameEmployee(item.pegawai_id, chosenId)}
+        row={item}
+        checked={sameEmployee(item.record.pegawai_id, chosenId)}
         onChoose={setChoice}
       />
     ),
@@ -100,7 +109,7 @@ export default function Atasan() {
       {rows.length > 0 ? (
         <FlatList
           data={rows}
-          keyExtractor={(item, index) => `${String(item.pegawai_id)}-${index}`}
+          keyExtractor={directoryKey}
           contentContainerStyle={styles.listPad}
           renderItem={renderItem}
           ListFooterComponent={<PickerLoadMore slot={slot} onPress={getData} />}

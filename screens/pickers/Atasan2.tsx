@@ -7,15 +7,17 @@ import CustomText from '../../components/CustomText';
 import Loading from '../../components/Loading';
 import { color } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectSupervisorCandidates } from '../../store/selectors';
 import type { EmployeeRecord } from '../../store/types';
 import { getPegawaiStrukturalSpecial, selectAtasan2 } from '../../store/userService';
 import {
   EmployeeRow,
   PickerLoadMore,
+  directoryKey,
   pickerStyles,
   sameEmployee,
+  selectSupervisorRows,
   usePickerList,
+  type DirectoryRow,
 } from './pickerShared';
 
 /**
@@ -29,7 +31,7 @@ export default function Atasan() {
   const pegawaiId = useAppSelector((s) => s.userReducer.user?.pegawai_id);
   const isLoading = useAppSelector((s) => s.userReducer.isLoading);
   const slot = useAppSelector((s) => s.userReducer.listAtasan);
-  const { rows } = useAppSelector(selectSupervisorCandidates);
+  const { rows } = useAppSelector(selectSupervisorRows);
 
   const { loadMore: getData } = usePickerList(
     getPegawaiStrukturalSpecial,
@@ -46,12 +48,12 @@ export default function Atasan() {
   const chosenId = choice.pegawai_id;
 
   const renderItem = useCallback(
-    ({ item }: { item: EmployeeRecord }) => (
+    ({ item }: { item: DirectoryRow }) => (
       <EmployeeRow
-        item={item}
+        row={item}
         role="radio"
         showPhoto={false}
-        chosen={sameEmployee(item.pegawai_id, chosenId)}
+        chosen={sameEmployee(item.record.pegawai_id, chosenId)}
         onPress={setChoice}
       />
     ),
@@ -73,7 +75,7 @@ export default function Atasan() {
         <FlatList
           style={styles.list}
           data={rows}
-          keyExtractor={(item, index) => `${String(item.pegawai_id)}-${index}`}
+          keyExtractor={directoryKey}
           contentContainerStyle={pickerStyles.listPad}
           renderItem={renderItem}
           ListFooterComponent={<PickerLoadMore slot={slot} onPress={getData} />}

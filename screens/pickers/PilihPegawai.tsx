@@ -7,15 +7,17 @@ import InputField from '../../components/InputField';
 import Loading from '../../components/Loading';
 import { color, fontSize, radius, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectEmployees } from '../../store/selectors';
 import type { EmployeeRecord } from '../../store/types';
 import { getPegawai, selectPegawai } from '../../store/userService';
 import {
   EmployeeRow,
   PickerLoadMore,
+  directoryKey,
   pickerStyles,
   sameEmployee,
+  selectEmployeeRows,
   usePickerList,
+  type DirectoryRow,
 } from './pickerShared';
 
 export const SEARCH_DELAY_MS = 1000;
@@ -37,7 +39,7 @@ export default function PilihPegawai() {
   const params = useRouteParams<'PilihPegawai'>();
   const isLoading = useAppSelector((s) => s.userReducer.isLoading);
   const slot = useAppSelector((s) => s.userReducer.listPegawai);
-  const { rows } = useAppSelector(selectEmployees);
+  const { rows } = useAppSelector(selectEmployeeRows);
   const selected = useAppSelector((s) => s.userReducer.pegawaiSelected);
   const onward = useAppSelector((s) => s.userReducer.navigatePilihPegawai);
 
@@ -66,12 +68,12 @@ export default function PilihPegawai() {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: EmployeeRecord }) => (
+    ({ item }: { item: DirectoryRow }) => (
       <EmployeeRow
-        item={item}
+        row={item}
         role="checkbox"
         showPhoto
-        chosen={isChosen(item)}
+        chosen={isChosen(item.record)}
         onPress={onPressCard}
       />
     ),
@@ -99,7 +101,7 @@ export default function PilihPegawai() {
       <FlatList
         style={styles.list}
         data={rows}
-        keyExtractor={(item, index) => `${String(item.pegawai_id)}-${index}`}
+        keyExtractor={directoryKey}
         contentContainerStyle={pickerStyles.listPad}
         renderItem={renderItem}
         ListFooterComponent={<PickerLoadMore slot={slot} onPress={getData} />}

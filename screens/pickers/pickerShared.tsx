@@ -3,12 +3,14 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Button from '../../components/Button';
-import CustomText, { displayText } from '../../components/CustomText';
+import CustomText from '../../components/CustomText';
+import { displayText, stringOf, textOrEmpty } from '../../components/formatters';
 import { SelectedIcon } from '../../components/icons';
 import { color, fontSize, radius, spacing } from '../../components/theme';
 import Touchable from '../../components/Touchable';
 import { useAppDispatch } from '../../store/hooks';
 import { hasMorePages, nextPageNumber } from '../../store/paging';
+import { listSelector } from '../../store/selectors';
 import type { AppThunk, EmployeeRecord, PageEnvelope } from '../../store/types';
 
 /** The list query a picker holds while it is open; only `search` changes. */
@@ -95,13 +97,47 @@ export function usePickerList(
 
 const defaultAvatar: ImageSourcePropType = require('../../src/assets/user/icon-user.png');
 
+/** What a row reads out: the name and the position it shows. */
+function employeeLabel(item: EmployeeRecord): string {
+  const parts = [displayText(item.nama_lengkap), displayText(item.nama_jabatan)].filter(Boolean);
+  return parts.length > 0 ? parts.join(', ') : 'Employee';
+}
+
+/** A directory employee as a picker draws it; a pick keeps the record itself. */
+export type DirectoryRow = {
+  record: EmployeeRecord;
+  /** The employee id written out, '' for none. */
+  id: string;
+  /** The picture's address, '' for none. */
+  photo: string;
+  /** What the row reads out. */
+  label: string;
+};
+
+export function directoryRow(record: EmployeeRecord): DirectoryRow {
+  return {
+    record,
+    id: stringOf(record.pegawai_id),
+    photo: textOrEmpty(record.photo),
+    label: employeeLabel(record),
+  };
+}
+
+/** The supervisor candidates, as both supervisor pickers draw them. */
+export const selectSupervisorRows = listSelector((s) => s.userReducer.listAtasan, directoryRow);
+/** The employee directory, as the participant picker draws it. */
+export const selectEmployeeRows = listSelector((s) => s.userReducer.listPegawai, directoryRow);
+
+/** The list key of a row: its id and place, as the server may send an employee twice. */
+export const directoryKey = (row: DirectoryRow, index: number) => `${row.id}-${index}`;
+
 /** The employee's picture, or the generic avatar when the record has none. */
-export function photoOf(item: EmployeeRecord): ImageSourcePropType {
-  return typeof item.photo === 'string' && item.photo ? { uri: item.photo } : defaultAvatar;
+export function photoOf(row: DirectoryRow): ImageSourcePropType {
+  return row.photo ? { uri: row.photo } : defaultAvatar;
 }
 
 type RowProps = {
-  item: EmployeeRecord;
+  row: DirectoryRow;
   chosen: boolean;
   /** The record's own picture; otherwise the generic avatar. */
   showPhoto: boolean;
@@ -109,32 +145,27 @@ type RowProps = {
   onPress: (item: EmployeeRecord) => void;
 };
 
-/** What a row reads out: the name and the position it shows. */
-export function employeeLabel(item: EmployeeRecord): string {
-  const parts = [displayText(item.nama_lengkap), displayText(item.nama_jabatan)].filter(Boolean);
-  return parts.length > 0 ? parts.join(', ') : 'Employee';
-}
-
 /** A touchable directory row; the chosen one is tinted and badged. */
 export const EmployeeRow = memo(function EmployeeRow({
-  item,
+  row,
   chosen,
   showPhoto,
   role,
   onPress,
 }: RowProps) {
+  const item = row.record;
   return (
     <Touchable
-      testID={`employee-row-${String(item.pegawai_id ?? '')}`}
+      testID={`employee-row-${row.id}`}
       accessibilityRole={role}
-      accessibilityLabel={employeeLabel(item)}
+      accessibilityLabel={row.label}
       accessibilityState={{ checked: chosen }}
       onPress={() => onPress(item)}
       style={[pickerStyles.row, chosen && pickerStyles.rowChosen]}
     >
       <View style={pickerStyles.avatarBox}>
         <Image
-          source={showPhoto ? photoOf(item) : defaultAvatar}
+          source={showPhoto ? photoOf(row) : defaultAvatar}
           style={pickerStyles.avatar}
           accessibilityIgnoresInvertColors
         />

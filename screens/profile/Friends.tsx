@@ -5,6 +5,7 @@ import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-na
 import BusyOverlay, { userBusy } from '../../components/BusyOverlay';
 import Card from '../../components/Card';
 import CustomText from '../../components/CustomText';
+import { textOrEmpty } from '../../components/formatters';
 import LoadMore from '../../components/LoadMore';
 import NoData from '../../components/NoData';
 import { bold, color, fontSize, radius, spacing } from '../../components/theme';
@@ -19,10 +20,11 @@ const defaultAvatar = require('../../src/assets/user/icon-user.png');
 
 /** One colleague; drawn again only when its own record changes. */
 const ColleagueCard = memo(function ColleagueCard({ item }: { item: EmployeeRecord }) {
+  const photo = textOrEmpty(item.photo);
   return (
     <Card style={styles.card} testID="colleague-card">
       <Image
-        source={typeof item.photo === 'string' && item.photo ? { uri: item.photo } : defaultAvatar}
+        source={photo ? { uri: photo } : defaultAvatar}
         style={styles.photo}
         accessibilityIgnoresInvertColors
       />

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
+import { textOrEmpty } from '../../components/formatters';
 import { EditIcon } from '../../components/icons';
 import Loading from '../../components/Loading';
 import { color, fontSize, spacing } from '../../components/theme';
@@ -45,7 +46,8 @@ export default function Header() {
       if (index === 1) void logout();
     });
 
-  const photo = typeof user?.photo === 'string' && user.photo ? { uri: user.photo } : defaultAvatar;
+  const photoUri = textOrEmpty(user?.photo);
+  const photo = photoUri ? { uri: photoUri } : defaultAvatar;
 
   return (
     <View style={styles.wrap}>

@@ -5,6 +5,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-nati
 import { useAppNavigation } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
+import { recordOr, textOrEmpty } from '../../components/formatters';
 import { ChangePasswordIcon, LogoutIcon } from '../../components/icons';
 import Loading from '../../components/Loading';
 import { color, fontSize, spacing } from '../../components/theme';
@@ -30,19 +31,13 @@ export function companyLine(now: Date = new Date()): string {
   return `© 2023-${now.getFullYear()} ${appConfig.appName}. All rights reserved.`;
 }
 
-function asProfile(value: unknown): ProfileRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as ProfileRecord)
-    : {};
-}
-
 /** The "Profile" tab: the signed-in employee, colleagues, password change and sign-out. */
 export default function Home() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const user = useAppSelector((s) => s.userReducer.user);
-  const profile = asProfile(useAppSelector((s) => s.userReducer.profile));
+  const profile = recordOr<ProfileRecord>(useAppSelector((s) => s.userReducer.profile));
   const isLoading = useAppSelector((s) => s.userReducer.isLoading);
   const [section, setSection] = useState<ProfileSection>('Personal Info');
   const password = usePasswordChange();
@@ -56,7 +51,8 @@ export default function Home() {
     void dispatch(doLogout());
   };
 
-  const photo = typeof user?.photo === 'string' && user.photo ? { uri: user.photo } : defaultAvatar;
+  const photoUri = textOrEmpty(user?.photo);
+  const photo = photoUri ? { uri: photoUri } : defaultAvatar;
   const kolega = Array.isArray(profile.kolega) ? profile.kolega : [];
 
   return (

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import CustomText from '../../components/CustomText';
 import Divider from '../../components/Divider';
-import { formatDateString } from '../../components/formatters';
+import { formatDateString, stringOf } from '../../components/formatters';
 import { profileStyles as styles } from './profileStyles';
 
 /** The profile as the server sends it; only the fields shown are named. */
@@ -28,11 +28,6 @@ export type ProfileRecord = {
 
 type Row = { label: string; value: unknown; testID: string };
 
-/** A missing value shows nothing rather than "undefined". */
-function shown(value: unknown): string {
-  return value == null ? '' : String(value);
-}
-
 function Rows({ rows, testID }: { rows: Row[]; testID: string }) {
   return (
     <View style={styles.card} testID={testID}>
@@ -42,7 +37,7 @@ function Rows({ rows, testID }: { rows: Row[]; testID: string }) {
           <View style={styles.row}>
             <CustomText style={styles.label}>{row.label}</CustomText>
             <View testID={row.testID}>
-              <CustomText style={styles.value}>{shown(row.value)}</CustomText>
+              <CustomText style={styles.value}>{stringOf(row.value)}</CustomText>
             </View>
           </View>
         </Fragment>
@@ -52,7 +47,7 @@ function Rows({ rows, testID }: { rows: Row[]; testID: string }) {
 }
 
 export function serviceLength(profile: ProfileRecord): string {
-  return `${shown(profile._year)} Years ${shown(profile._month)} Months`;
+  return `${stringOf(profile._year)} Years ${stringOf(profile._month)} Months`;
 }
 
 /** Personal data of the profile. */

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRouteParams } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
+import { textOrEmpty } from '../../components/formatters';
 import { color, fontSize, spacing } from '../../components/theme';
 import WebView from '../../platform/WebView';
 import { openDocument } from '../../platform/openLink';
@@ -17,7 +18,7 @@ const NOTICE = 'The document could not be opened.';
  */
 export default function MyWebComponent() {
   const { ext, url } = useRouteParams<'WebView'>();
-  const address = typeof url === 'string' ? url : '';
+  const address = textOrEmpty(url);
   // Kept with its address: new parameters on this screen start without the notice.
   const [refusedAddress, setRefusedAddress] = useState<string | null>(null);
   const refused = refusedAddress === address;
