@@ -16,6 +16,7 @@ import { TextInput } from 'react-native-paper';
 
 import DateTimePicker, { type DateTimePickerMode } from '../platform/DateTimePicker';
 import CustomText from './CustomText';
+import { stringOf } from './formatters';
 import { color, fontSize, radius, spacing } from './theme';
 import Touchable from './Touchable';
 
@@ -263,7 +264,7 @@ export default function InputField(props: InputFieldProps) {
           accessibilityLabel="Copy"
           forceTextInputFocus={false}
           onPress={() => {
-            void Clipboard.setStringAsync(value == null ? '' : String(value));
+            void Clipboard.setStringAsync(stringOf(value));
           }}
         />
       );

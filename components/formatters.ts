@@ -227,6 +227,8 @@ export function recordOr<T extends object = Record<string, unknown>>(value: unkn
 }
 
 /** A server value where a list belongs: the list with its entries as they are, or []. */
+export function listOf<T>(value: readonly T[] | null | undefined): readonly T[];
+export function listOf(value: unknown): unknown[];
 export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }

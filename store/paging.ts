@@ -1,6 +1,6 @@
 import { isDraft, original, type Draft } from '@reduxjs/toolkit';
 
-import { isRecord, recordsOf } from '../components/formatters';
+import { isRecord, listOf, recordsOf } from '../components/formatters';
 import type { PagedPayload, PageEnvelope } from './types';
 
 // The record rules live with the other server-value coercions; kept reachable here.
@@ -80,8 +80,8 @@ export function applyPage<K>(old: K, payload: PagedPayload | null | undefined): 
   if (isRecord(page) && 'data' in page) {
     // Inside a reducer the old key is a draft; its plain value is cheaper to copy.
     const base: unknown = isDraft(old) ? original(old as Draft<K>) : old;
-    const fresh = Array.isArray(page.data) ? page.data : [];
-    const kept = isRecord(base) && Array.isArray(base.data) ? base.data : [];
+    const fresh = listOf(page.data);
+    const kept = isRecord(base) ? listOf(base.data) : [];
     return { ...(page as PageEnvelope), data: [...kept, ...fresh] } as K;
   }
   return page as K;

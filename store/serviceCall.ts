@@ -46,7 +46,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { navigate, shownRouteKey } from '../app/navigationRef';
 import type { ParamlessRouteName } from '../app/routes';
-import { dataOf, encodeComponent, isRecord } from '../components/formatters';
+import { dataOf, encodeComponent, isRecord, stringOf } from '../components/formatters';
 import { showAlert } from '../platform/alert';
 import apiClient, { clientFailureOf } from '../services/apiClient';
 import { setLoading, setNoData } from './actions';
@@ -187,7 +187,7 @@ const NO_SEGMENT = new Set(['', '.', '..']);
  * throws, so the call is not sent and fails by its own rule.
  */
 export function pathSegment(id: unknown): string {
-  const text = String(id ?? '');
+  const text = stringOf(id);
   if (NO_SEGMENT.has(text)) throw new RangeError(`no path segment for the id "${text}"`);
   return encodeComponent(text);
 }

@@ -91,8 +91,7 @@ function stageTime(row: StageRow): string | null {
 
 /** The server's stages as timeline events, in the server's order. */
 export function toTimelineEvents(rows: unknown): StageEvent[] {
-  if (!Array.isArray(rows)) return [];
-  return rows
+  return listOf(rows)
     .filter((row): row is StageRow => typeof row === 'object' && row !== null)
     .map((row) => ({
       title: { content: row.stage_name ?? '' },

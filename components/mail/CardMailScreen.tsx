@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { listOf } from '../formatters';
 import { color, fontSize, raised, spacing } from '../theme';
-import { LetterRow, listOf, Plain, type LetterLayouts, type LetterPeople } from './letterParts';
+import { LetterRow, Plain, type LetterLayouts, type LetterPeople } from './letterParts';
 
 export type CardMailScreenProps = LetterLayouts &
   LetterPeople & {

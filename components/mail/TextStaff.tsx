@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import CustomText from '../CustomText';
+import { listOf } from '../formatters';
 import { color, fontSize, spacing } from '../theme';
-import { InstructionChips, listOf, type LetterLayouts, type LetterPeople } from './letterParts';
+import { InstructionChips, type LetterLayouts, type LetterPeople } from './letterParts';
 
 export type TextStaffProps = LetterLayouts &
   LetterPeople & {

@@ -93,11 +93,6 @@ export function InstructionChips({ actions }: { actions?: readonly unknown[] | n
   );
 }
 
-/** A list prop as a list; anything else as none. */
-export function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
-  return Array.isArray(value) ? value : [];
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: spacing.small },
   values: { flex: 1 },

@@ -33,12 +33,9 @@ const permitOf = (item: ApprovalItem): Pending | null =>
     ? { kind: 'izin', id: item.riwayat_id }
     : null;
 
-const InboxRow = memo(function InboxRow({
-  item,
-  onDetail,
-  onApprove,
-  onReject,
-}: DecisionRowProps<ApprovalItem>) {
+type RowProps = DecisionRowProps<ApprovalItem>;
+
+const InboxRow = memo(function InboxRow({ item, onDetail, onApprove, onReject }: RowProps) {
   const name = typeof item.nama_pengaju === 'string' ? item.nama_pengaju : '';
   return (
     <Touchable

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { formatDateString3 } from '../../components/formatters';
+import { formatDateString3, isRecord, listOf, stringOf } from '../../components/formatters';
 import { useAppSelector } from '../../store/hooks';
 import { bulletinFileUrl } from '../content/bulletinFile';
 import Bulletinsub from './Bulletinsub';
@@ -8,9 +8,10 @@ import Bulletinsub from './Bulletinsub';
 type BulletinRow = { id?: unknown; title?: unknown; path_image?: unknown; tgl_created?: unknown };
 
 function bulletinsOf(beranda: unknown): BulletinRow[] {
-  if (typeof beranda !== 'object' || beranda === null || Array.isArray(beranda)) return [];
-  const list = (beranda as { announcement?: unknown }).announcement;
-  return Array.isArray(list) ? list.filter((row) => typeof row === 'object' && row !== null) : [];
+  if (!isRecord(beranda)) return [];
+  return listOf(beranda.announcement).filter(
+    (row): row is BulletinRow => typeof row === 'object' && row !== null,
+  );
 }
 
 /** Company bulletins of the home record, side by side. */
@@ -23,7 +24,7 @@ export default function Bulletin() {
           key={`${String(row.id)}-${index}`}
           flag="bulletin"
           image={bulletinFileUrl(row.path_image)}
-          text={row.title == null ? '' : String(row.title)}
+          text={stringOf(row.title)}
           id={row.id}
           timebulletin={formatDateString3(row.tgl_created)}
         />

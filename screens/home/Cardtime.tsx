@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import CustomText from '../../components/CustomText';
 import Divider from '../../components/Divider';
+import { isRecord } from '../../components/formatters';
 import { cardShadow, color, fontSize, radius, spacing } from '../../components/theme';
 import { useAppSelector } from '../../store/hooks';
 import type { TodayAttendance } from '../../store/userReducer';
@@ -36,8 +37,8 @@ function shown(value: unknown, fallback: string): string {
 
 /** Today's attendance record inside the home record; absent when the record has none. */
 function attendanceOf(beranda: unknown): Attendance | null {
-  if (typeof beranda !== 'object' || beranda === null || Array.isArray(beranda)) return null;
-  const att = (beranda as { att?: unknown }).att;
+  if (!isRecord(beranda)) return null;
+  const att = beranda.att;
   return typeof att === 'object' && att !== null ? (att as Attendance) : null;
 }
 

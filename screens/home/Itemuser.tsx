@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
+import { textOrEmpty } from '../../components/formatters';
 import { color, fontSize, spacing } from '../../components/theme';
 import { useAppSelector } from '../../store/hooks';
 
@@ -14,7 +15,7 @@ export default function Itemuser() {
   const navigation = useAppNavigation();
   const user = useAppSelector((state) => state.userReducer.user);
   const notif = useAppSelector((state) => state.userReducer.notif);
-  const photo = typeof user?.photo === 'string' && user.photo ? user.photo : null;
+  const photo = textOrEmpty(user?.photo) || null;
   const hasUnread = Number(notif) > 0;
 
   return (

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { formatDateString3 } from '../../components/formatters';
+import { formatDateString3, listOf, stringOf, textOrEmpty } from '../../components/formatters';
 import { useAppSelector } from '../../store/hooks';
 import Bulletinsub from './Bulletinsub';
 
@@ -9,17 +9,17 @@ type NewsRow = { id?: unknown; image?: unknown; title_idn?: unknown; tgl?: unkno
 /** News of the company web site, side by side. */
 export default function Wexonews() {
   const list = useAppSelector((state) => state.userReducer.beritaHome);
-  const rows: NewsRow[] = Array.isArray(list)
-    ? list.filter((row) => typeof row === 'object' && row !== null)
-    : [];
+  const rows = listOf(list).filter(
+    (row): row is NewsRow => typeof row === 'object' && row !== null,
+  );
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="news-carousel">
       {rows.map((row, index) => (
         <Bulletinsub
           key={`${String(row.id)}-${index}`}
           flag="news"
-          image={typeof row.image === 'string' ? row.image : ''}
-          text={row.title_idn == null ? '' : String(row.title_idn)}
+          image={textOrEmpty(row.image)}
+          text={stringOf(row.title_idn)}
           id={row.id}
           timebulletin={formatDateString3(row.tgl)}
         />

@@ -41,12 +41,9 @@ const declineOf = (item: LeaveRecord): Decline => ({
   atasan2_id: item.atasan2_id,
 });
 
-const Row = memo(function Row({
-  item,
-  onDetail,
-  onApprove,
-  onReject,
-}: DecisionRowProps<LeaveRecord>) {
+type RowProps = DecisionRowProps<LeaveRecord>;
+
+const Row = memo(function Row({ item, onDetail, onApprove, onReject }: RowProps) {
   const key = String(item.id ?? '');
   return (
     <Touchable

@@ -1,7 +1,7 @@
 // The choices of the disposition composer as plain data: recipients by group,
 // instructions, and the body they make.
+import { listOf, recordsOf } from '../../components/formatters';
 import type { DispositionGroup, DispositionPayload } from '../../store/persuratanService';
-import { recordsOf } from '../../store/paging';
 import type { UserRecord } from '../../store/types';
 
 type Id = number | string;
@@ -37,8 +37,7 @@ export function groupsOf(list: unknown): DispositionGroup[] {
   );
 }
 
-const childrenOf = (group: DispositionGroup) =>
-  Array.isArray(group.children) ? group.children : [];
+const childrenOf = (group: DispositionGroup) => listOf(group.children);
 
 /** Opens or closes the group of that id. */
 export function toggleExpand(groups: DispositionGroup[], groupId: Id): DispositionGroup[] {

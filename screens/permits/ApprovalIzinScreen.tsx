@@ -31,12 +31,9 @@ import { isUndecided, renderStatus } from './permitRules';
 import ListHeading from './ListHeading';
 import Segments from './Segments';
 
-const ApprovalRow = memo(function ApprovalRow({
-  item,
-  onDetail,
-  onApprove,
-  onReject,
-}: DecisionRowProps<PermitApprovalItem>) {
+type RowProps = DecisionRowProps<PermitApprovalItem>;
+
+const ApprovalRow = memo(function ApprovalRow({ item, onDetail, onApprove, onReject }: RowProps) {
   const status = renderStatus(item.status_id);
   const items: PopupMenuEntry[] = [
     { label: 'Detail', icon: 'eye-outline', onPress: () => onDetail(item) },

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRouteParams } from '../../app/navigationRef';
 import CustomText from '../../components/CustomText';
 import DeclineModal from '../../components/DeclineModal';
+import { displayText, recordsOf } from '../../components/formatters';
 import InputField from '../../components/InputField';
 import Loading from '../../components/Loading';
 import { bold, color, fontSize, spacing } from '../../components/theme';
 import { useAppSelector } from '../../store/hooks';
-import { recordsOf } from '../../store/paging';
 import DecisionButtons from './DecisionButtons';
 import { canDecide } from './permitRules';
 import { useDetailDecision } from './useDetailDecision';
@@ -25,9 +25,6 @@ const FIELDS = [
 ] as const;
 
 type Participant = { nama?: unknown; nip?: unknown };
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The older read-only permit screen: the record it is handed, with approve and decline. */
 export default function DetailApproval() {
@@ -50,7 +47,7 @@ export default function DetailApproval() {
             key={key}
             fieldLabel={label}
             placeholder={label}
-            value={shown(permit[key])}
+            value={displayText(permit[key])}
             editable={false}
             style={styles.field}
           />
@@ -58,7 +55,7 @@ export default function DetailApproval() {
         <CustomText style={styles.heading}>Peserta</CustomText>
         {participants.map((p, index) => (
           <CustomText key={index} style={styles.participant}>
-            {shown(p.nama)} - {shown(p.nip)}
+            {displayText(p.nama)} - {displayText(p.nip)}
           </CustomText>
         ))}
         {/* Decisions only for the supervisor the permit is assigned to. */}

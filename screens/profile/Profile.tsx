@@ -5,7 +5,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-nati
 import { useAppNavigation } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
-import { recordOr, textOrEmpty } from '../../components/formatters';
+import { listOf, recordOr, textOrEmpty } from '../../components/formatters';
 import { ChangePasswordIcon, LogoutIcon } from '../../components/icons';
 import Loading from '../../components/Loading';
 import { color, fontSize, spacing } from '../../components/theme';
@@ -53,7 +53,7 @@ export default function Home() {
 
   const photoUri = textOrEmpty(user?.photo);
   const photo = photoUri ? { uri: photoUri } : defaultAvatar;
-  const kolega = Array.isArray(profile.kolega) ? profile.kolega : [];
+  const kolega = listOf(profile.kolega);
 
   return (
     <View style={local.screen}>
