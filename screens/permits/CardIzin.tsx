@@ -15,14 +15,14 @@ import { getDetailIzinPeg } from '../../store/izinService';
 import { listSelector } from '../../store/selectors';
 import { selectPegawai } from '../../store/userService';
 import { now } from './clock';
-import { cardBadge, cardRules, timeText } from './permitRules';
+import { cardBadge, cardRules, timeText, type Tint } from './permitRules';
 
 /** A permit as its card draws it; which buttons it offers depends on the day it is drawn. */
 export type PermitRow = {
   record: PermitItem;
   testID: string;
   menuLabel: string;
-  badge: ReturnType<typeof cardBadge>;
+  badge: Tint;
   date: string;
   confirmedOut: string;
   confirmedIn: string;
