@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { setLoading } from './actions';
-import { dataOf } from '../components/formatters';
+import { dataOf, recordOr } from '../components/formatters';
 import { applyPage } from './paging';
 import type { PagedPayload, PageSlot } from './types';
 
@@ -29,12 +29,9 @@ export const setLogAbsensi = createAction<PagedPayload<AttendanceLogItem>>('SET_
 export const setLog = createAction<unknown>('SET_LOG');
 
 /** Takes a history answer body; the slice keeps only its `data.attLog`. */
-export const setHistoryAbsensi = createAction(
-  'SET_HISTORY_ABSENSI',
-  (body: { data?: { attLog?: unknown } | null } | null | undefined) => ({
-    payload: body?.data?.attLog,
-  }),
-);
+export const setHistoryAbsensi = createAction('SET_HISTORY_ABSENSI', (body: unknown) => ({
+  payload: recordOr(dataOf(body)).attLog,
+}));
 
 export type AbsenState = {
   /** Absent after an answer without a site list: the gates then match nothing and wait. */

@@ -29,9 +29,13 @@
  *   export const getSummaryIzin = serviceCall({
  *     path: '/api/e-office/izin/summary',
  *     query: (_args: void, state) => ({ pegawai_id: pegawaiIdOf(state) }),
- *     dispatches: (body) => setSummaryIzin(body?.data),
+ *     dispatches: (body) => setSummaryIzin(dataOf(body)),
  *     onFailure: 'nothing',
  *   });
+ *
+ * An answer body is `unknown`, as the server may send anything: a declaration reads it
+ * with `dataOf` and the server-value readers beside `isBlank` (components/formatters.ts),
+ * and a list screen draws typed rows through `listSelector`'s row mapper (store/selectors.ts).
  *
  * A step that needs more than one request (sign-in) opens a call with `openCall` and
  * sends each request with `send`, which applies the same flag and session rules.
