@@ -1,7 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { recordOr } from '../components/formatters';
 import { setDataApproval, setLoading, setNoData } from './actions';
-import { applyPage, recordOr } from './paging';
+import { applyPage } from './paging';
 import type { EmployeeRecord, PagedPayload, PageSlot, StatusSummary } from './types';
 
 type Id = number | string;

@@ -3,9 +3,6 @@ import { isDraft, original, type Draft } from '@reduxjs/toolkit';
 import { isRecord, listOf, recordsOf } from '../components/formatters';
 import type { PagedPayload, PageEnvelope } from './types';
 
-// The record rules live with the other server-value coercions; kept reachable here.
-export { isRecord, recordOr, recordsOf } from '../components/formatters';
-
 /** A slot that holds a page record (not the [] placeholder). */
 export function isPage<T = Record<string, unknown>>(slot: unknown): slot is PageEnvelope<T> {
   return isRecord(slot) && Array.isArray(slot.data);

@@ -5,9 +5,9 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { isRecord } from '../components/formatters';
 import type { SecureStorageSeam } from '../platform/types';
 import { clearSession } from './actions';
-import { isRecord } from './paging';
 import {
   InitUser,
   OnBoardFalse,

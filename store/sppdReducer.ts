@@ -1,7 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { recordOr, recordsOf } from '../components/formatters';
 import { setLoading, setNoData } from './actions';
-import { applyPage, recordOr, recordsOf } from './paging';
+import { applyPage } from './paging';
 import type { PagedPayload, PageSlot, StatusSummary } from './types';
 
 type Id = number | string;

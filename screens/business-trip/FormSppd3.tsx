@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
-import { isBlank } from '../../components/formatters';
+import { isBlank, recordsOf } from '../../components/formatters';
 import Loading from '../../components/Loading';
 import { color, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { recordsOf } from '../../store/paging';
 import { simpanSppd, updateSppd } from '../../store/sppdService';
 import { StepButtons } from './StepParts';
 import TripSteps from './TripSteps';

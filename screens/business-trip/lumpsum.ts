@@ -1,5 +1,4 @@
-import { isBlank } from '../../components/formatters';
-import { isRecord, recordsOf } from '../../store/paging';
+import { isBlank, isRecord, recordsOf } from '../../components/formatters';
 import type { LumpsumpMasterRow, TripParticipant } from '../../store/sppdReducer';
 import type { EmployeeRecord, UserRecord } from '../../store/types';
 
