@@ -211,6 +211,11 @@ export function stringOf(value: unknown): string {
   return String(value ?? '');
 }
 
+/** An id as the server gives it, a number or a text; anything else is absent. */
+export function idOf(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
 /** A record of fields (not null, not a list). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,4 @@
-import { displayText, isBlank, listOf, recordOr, stringOf, textOrEmpty } from './formatters';
+import { displayText, idOf, isBlank, listOf, recordOr, stringOf, textOrEmpty } from './formatters';
 
 // The readers differ on purpose: a screen picks the one whose meaning it needs, so a
 // change that folds two of them together shows up here.
@@ -38,5 +38,20 @@ describe('server value readers', () => {
     if (Array.isArray(value)) expect(listOf(value)).toBe(value);
     else expect(listOf(value)).toEqual(asList);
     expect(recordOr(value)).toEqual(asRecord);
+  });
+
+  it.each<[string, unknown, number | string | undefined]>([
+    // An id is kept as it came, text or number; an empty text is still the server's id.
+    ['a number', 7, 7],
+    ['zero', 0, 0],
+    ['a text', '07', '07'],
+    ['the empty text', '', ''],
+    ['null', null, undefined],
+    ['undefined', undefined, undefined],
+    ['true', true, undefined],
+    ['a record', record, undefined],
+    ['a list', [7], undefined],
+  ])('idOf %s', (_what, value, id) => {
+    expect(idOf(value)).toBe(id);
   });
 });

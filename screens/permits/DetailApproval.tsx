@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRouteParams } from '../../app/navigationRef';
 import CustomText from '../../components/CustomText';
 import DeclineModal from '../../components/DeclineModal';
-import { displayText, recordsOf } from '../../components/formatters';
+import { displayText, idOf, recordsOf } from '../../components/formatters';
 import InputField from '../../components/InputField';
 import Loading from '../../components/Loading';
 import { bold, color, fontSize, spacing } from '../../components/theme';
@@ -32,7 +32,7 @@ export default function DetailApproval() {
   const permit = prop ?? {};
   const isLoading = useAppSelector((s) => s.izinReducer.isLoading);
   const user = useAppSelector((s) => s.userReducer.user);
-  const id = typeof permit.id === 'number' || typeof permit.id === 'string' ? permit.id : undefined;
+  const id = idOf(permit.id);
   const decision = useDetailDecision(id, {
     ask: 'Apakah anda yakin ?',
     done: 'Berhasil di simpan',

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '../../app/navigationRef';
-import { stringOf, textOrEmpty } from '../../components/formatters';
+import { idOf, stringOf, textOrEmpty } from '../../components/formatters';
 import { showSuccessToast } from '../../components/successToast';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -28,9 +28,6 @@ export type PermitFields = {
   jam_start: string;
   jam_end: string;
 };
-
-const idOf = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? value : null;
 
 /** A record the picker wrote, not the empty record of a cleared selection. */
 function isEmployee(value: unknown): value is EmployeeRecord {
@@ -103,7 +100,7 @@ export function usePermitForm() {
     if (isEmployee(picked)) {
       showSupervisor({
         atasan: textOrEmpty(picked.nama_lengkap),
-        atasan_id: idOf(picked.pegawai_id),
+        atasan_id: idOf(picked.pegawai_id) ?? null,
         atasan_kelas_jabatan: textOrEmpty(picked.kelas_jabatan) || null,
       });
     }
@@ -126,7 +123,7 @@ export function usePermitForm() {
       if (!isEmployee(found)) return;
       showSupervisor({
         atasan: textOrEmpty(found.nama_lengkap),
-        atasan_id: idOf(found.atasan_id),
+        atasan_id: idOf(found.atasan_id) ?? null,
         atasan_kelas_jabatan: textOrEmpty(found.kelas_jabatan) || null,
       });
     });
