@@ -1,10 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { LeaveRecord } from './cutiReducer';
-import type { PermitApprovalItem } from './izinReducer';
 import { hasMorePages, pageItems } from './paging';
 import type { EmployeeRecord, RootState } from './types';
-import type { ApprovalItem, NotificationItem } from './userReducer';
+import type { NotificationItem } from './userReducer';
 
 /** What a list screen draws: the rows, and whether "Load More" has a page to ask for. */
 export type ListView<T> = { rows: T[]; more: boolean };
@@ -47,8 +45,3 @@ function oncePerRecord<T, R>(toRow: (record: T) => R): (record: T) => R {
 
 export const selectNotifications = listSelector<NotificationItem>((s) => s.userReducer.detailNotif);
 export const selectColleagues = listSelector<EmployeeRecord>((s) => s.userReducer.listKolega);
-export const selectApprovals = listSelector<ApprovalItem>((s) => s.userReducer.listApproval);
-export const selectLeaveApprovals = listSelector<LeaveRecord>((s) => s.cutiReducer.dataApproval);
-export const selectPermitApprovals = listSelector<PermitApprovalItem>(
-  (s) => s.izinReducer.dataApproval,
-);

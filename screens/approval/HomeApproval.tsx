@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../app/navigationRef';
 import Button from '../../components/Button';
 import Card from '../../components/Card';
 import CustomText from '../../components/CustomText';
-import { formatDateString } from '../../components/formatters';
+import { formatDateString, stringOf, textOrEmpty } from '../../components/formatters';
 import LoadMore from '../../components/LoadMore';
 import Loading from '../../components/Loading';
 import NoData from '../../components/NoData';
@@ -15,7 +15,7 @@ import { bold, color, fontSize, radius, spacing } from '../../components/theme';
 import Touchable from '../../components/Touchable';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ApprovalIzin, type PermitDecision } from '../../store/izinService';
-import { selectApprovals } from '../../store/selectors';
+import { listSelector } from '../../store/selectors';
 import { usePagedQuery } from '../../store/usePagedQuery';
 import type { ApprovalItem } from '../../store/userReducer';
 import { getAllApproval } from '../../store/userService';
@@ -27,40 +27,63 @@ import { sendDecision, useDelayedDecision } from '../decisions/useDelayedDecisio
 /** The permit a row's buttons act on, with the reason once one is typed. */
 type Pending = { kind: 'izin'; id: number | string; catatan_penolakan?: string };
 
+/** A request as its inbox row draws it; the row keeps the record its actions read. */
+type InboxRowData = {
+  record: ApprovalItem;
+  /** The applicant's name, '' when it is not a text. */
+  name: string;
+  label: string;
+  testID: string;
+  date: string;
+};
+
+function inboxRow(record: ApprovalItem): InboxRowData {
+  const name = textOrEmpty(record.nama_pengaju);
+  return {
+    record,
+    name,
+    label: `${name} ${stringOf(record.no_doc)}`,
+    testID: `inbox-${String(record.flag)}-${String(record.riwayat_id)}`,
+    date: formatDateString(record.tgl),
+  };
+}
+
+const selectInboxRows = listSelector((s) => s.userReducer.listApproval, inboxRow);
+
 // Only a permit row has a decision to send; the dialogs of another row send nothing.
-const permitOf = (item: ApprovalItem): Pending | null =>
-  item.flag === 'izin' && item.riwayat_id !== undefined
-    ? { kind: 'izin', id: item.riwayat_id }
+const permitOf = ({ record }: InboxRowData): Pending | null =>
+  record.flag === 'izin' && record.riwayat_id !== undefined
+    ? { kind: 'izin', id: record.riwayat_id }
     : null;
 
-type RowProps = DecisionRowProps<ApprovalItem>;
+type RowProps = DecisionRowProps<InboxRowData>;
 
 const InboxRow = memo(function InboxRow({ item, onDetail, onApprove, onReject }: RowProps) {
-  const name = typeof item.nama_pengaju === 'string' ? item.nama_pengaju : '';
+  const { record, name } = item;
   return (
     <Touchable
       onPress={() => onDetail(item)}
-      accessibilityLabel={`${name} ${String(item.no_doc ?? '')}`}
+      accessibilityLabel={item.label}
       style={styles.touch}
-      testID={`inbox-${String(item.flag)}-${String(item.riwayat_id)}`}
+      testID={item.testID}
     >
       <Card style={styles.card}>
         <View style={styles.left}>
           <CustomText style={styles.name} numberOfLines={1}>
-            {item.nama_pengaju}
+            {record.nama_pengaju}
           </CustomText>
-          <CustomText style={styles.small}>{item.nip_pengaju}</CustomText>
-          <CustomText style={styles.small}>{item.ket}</CustomText>
+          <CustomText style={styles.small}>{record.nip_pengaju}</CustomText>
+          <CustomText style={styles.small}>{record.ket}</CustomText>
           <CustomText style={styles.small}>
-            {item.start} to {item.end}
+            {record.start} to {record.end}
           </CustomText>
         </View>
         <View style={styles.middle}>
-          <CustomText style={styles.description}>{item.deskripsi}</CustomText>
-          <CustomText style={styles.small}>{item.no_doc}</CustomText>
+          <CustomText style={styles.description}>{record.deskripsi}</CustomText>
+          <CustomText style={styles.small}>{record.no_doc}</CustomText>
         </View>
         <View style={styles.right}>
-          <CustomText style={styles.small}>{formatDateString(item.tgl)}</CustomText>
+          <CustomText style={styles.small}>{item.date}</CustomText>
           <View style={styles.actions}>
             <Button
               label={`Approve ${name}`}
@@ -93,7 +116,7 @@ export default function HomeApproval() {
   const listApproval = useAppSelector((s) => s.userReducer.listApproval);
   const isLoading = useAppSelector((s) => s.userReducer.isLoading);
   const noData = useAppSelector((s) => s.userReducer.noData);
-  const { rows } = useAppSelector(selectApprovals);
+  const { rows } = useAppSelector(selectInboxRows);
   const { reload, loadMore } = usePagedQuery(getAllApproval, listApproval);
   const later = useDelayedDecision();
   const dialogs = useDecisionDialog(permitOf);
@@ -108,9 +131,9 @@ export default function HomeApproval() {
   );
 
   const onDetail = useCallback(
-    (item: ApprovalItem) => {
-      if (item.flag !== 'izin' || item.riwayat_id === undefined) return;
-      navigation.navigate('DetailIzin', { prop: { id: item.riwayat_id } });
+    ({ record }: InboxRowData) => {
+      if (record.flag !== 'izin' || record.riwayat_id === undefined) return;
+      navigation.navigate('DetailIzin', { prop: { id: record.riwayat_id } });
     },
     [navigation],
   );
@@ -146,7 +169,9 @@ export default function HomeApproval() {
       <FlatList
         contentContainerStyle={styles.content}
         data={rows}
-        keyExtractor={(item, index) => `${String(item.flag)}-${String(item.riwayat_id)}-${index}`}
+        keyExtractor={({ record }, index) =>
+          `${String(record.flag)}-${String(record.riwayat_id)}-${index}`
+        }
         renderItem={renderItem}
         ListEmptyComponent={<NoData noData={noData} />}
         ListFooterComponent={<LoadMore data={listApproval} onPress={() => void loadMore()} />}

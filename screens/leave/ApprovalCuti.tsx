@@ -7,6 +7,7 @@ import Button from '../../components/Button';
 import CustomText from '../../components/CustomText';
 import DeclineModal from '../../components/DeclineModal';
 import Filters, { type ApprovalFilter } from '../../components/Filters';
+import { stringOf } from '../../components/formatters';
 import LoadMore from '../../components/LoadMore';
 import Loading from '../../components/Loading';
 import NoData from '../../components/NoData';
@@ -20,7 +21,7 @@ import {
   type LeaveDecision,
 } from '../../store/cutiService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectLeaveApprovals } from '../../store/selectors';
+import { listSelector } from '../../store/selectors';
 import { usePagedQuery } from '../../store/usePagedQuery';
 import { askDecision, useDecisionDialog } from '../decisions/useDecisionDialog';
 import { type DecisionRowProps, useDecisionRows } from '../decisions/useDecisionRows';
@@ -32,37 +33,58 @@ type Decline = Omit<LeaveDecision, 'status_cuti_id' | 'atasan_id' | 'atasan2_id'
 
 const NO_DECLINE: Decline = { id: null, status_id: null, catatan_penolakan: null };
 
+/** An application to decide as its row draws it; the row keeps the record it opens. */
+type ApprovalRowData = {
+  record: LeaveRecord;
+  /** The id written out, '' for none. */
+  id: string;
+  label: string;
+  /** The applicant's name and number. */
+  who: string;
+  undecided: boolean;
+};
+
+function approvalRow(record: LeaveRecord): ApprovalRowData {
+  return {
+    record,
+    id: stringOf(record.id),
+    label: `${stringOf(record.nama)} ${stringOf(record.jenis)}`,
+    who: `${stringOf(record.nama)} - ${stringOf(record.nip)}`,
+    undecided: isUndecided(record.status_cuti_id),
+  };
+}
+
+const selectApprovalRows = listSelector((s) => s.cutiReducer.dataApproval, approvalRow);
+
 /** A new decline for the row, without a note. */
-const declineOf = (item: LeaveRecord): Decline => ({
+const declineOf = ({ record }: ApprovalRowData): Decline => ({
   ...NO_DECLINE,
-  id: item.id,
+  id: record.id,
   status_cuti_id: 2,
-  atasan_id: item.atasan_id,
-  atasan2_id: item.atasan2_id,
+  atasan_id: record.atasan_id,
+  atasan2_id: record.atasan2_id,
 });
 
-type RowProps = DecisionRowProps<LeaveRecord>;
+type RowProps = DecisionRowProps<ApprovalRowData>;
 
 const Row = memo(function Row({ item, onDetail, onApprove, onReject }: RowProps) {
-  const key = String(item.id ?? '');
+  const { record, id: key } = item;
   return (
     <Touchable
       testID={`approval-cuti-${key}`}
-      accessibilityLabel={`${String(item.nama ?? '')} ${String(item.jenis ?? '')}`}
+      accessibilityLabel={item.label}
       onPress={() => onDetail(item)}
       style={styles.row}
     >
       <View style={styles.left}>
-        <CustomText
-          style={styles.who}
-        >{`${String(item.nama ?? '')} - ${String(item.nip ?? '')}`}</CustomText>
-        <CustomText style={styles.jenis}>{item.jenis}</CustomText>
-        <CustomText style={styles.period}>{item.tgl_cuti}</CustomText>
-        <CustomText style={styles.purpose}>{item.keperluan}</CustomText>
+        <CustomText style={styles.who}>{item.who}</CustomText>
+        <CustomText style={styles.jenis}>{record.jenis}</CustomText>
+        <CustomText style={styles.period}>{record.tgl_cuti}</CustomText>
+        <CustomText style={styles.purpose}>{record.keperluan}</CustomText>
       </View>
       <View style={styles.right}>
-        <CutiStatusBadge code={item.status_cuti_id} label={item.status_cuti} />
-        {isUndecided(item.status_cuti_id) ? (
+        <CutiStatusBadge code={record.status_cuti_id} label={record.status_cuti} />
+        {item.undecided ? (
           <View style={styles.actions}>
             <Button
               variant="text"
@@ -92,7 +114,7 @@ export default function ApprovalCuti() {
   const user = useAppSelector((s) => s.userReducer.user);
   const isLoading = useAppSelector((s) => s.cutiReducer.isLoading);
   const slot = useAppSelector((s) => s.cutiReducer.dataApproval);
-  const { rows } = useAppSelector(selectLeaveApprovals);
+  const { rows } = useAppSelector(selectApprovalRows);
   const { reload, loadMore } = usePagedQuery(getApproval, slot);
   const [filterOpen, setFilterOpen] = useState(false);
   // The filter last applied: reloads keep to it, as "Load More" does.
@@ -124,12 +146,12 @@ export default function ApprovalCuti() {
   );
 
   const onClickApprove = useCallback(
-    (item: LeaveRecord) => {
+    ({ record }: ApprovalRowData) => {
       const decision: LeaveDecision = {
-        id: item.id,
+        id: record.id,
         status_cuti_id: 1,
-        atasan_id: item.atasan_id,
-        atasan2_id: item.atasan2_id,
+        atasan_id: record.atasan_id,
+        atasan2_id: record.atasan2_id,
       };
       askDecision('Apakah anda yakin ?', () => void send(decision));
     },
@@ -142,7 +164,7 @@ export default function ApprovalCuti() {
   };
 
   const onDetail = useCallback(
-    (item: LeaveRecord) => navigation.navigate('DetailApprovalCuti', { prop: item }),
+    ({ record }: ApprovalRowData) => navigation.navigate('DetailApprovalCuti', { prop: record }),
     [navigation],
   );
 
@@ -185,7 +207,7 @@ export default function ApprovalCuti() {
       <FlatList
         testID="approval-cuti-list"
         data={rows}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        keyExtractor={(row, index) => `${String(row.record.id)}-${index}`}
         renderItem={renderItem}
         ListEmptyComponent={<NoData />}
         ListFooterComponent={<LoadMore data={slot} onPress={() => void loadMore()} />}

@@ -7,7 +7,7 @@ import Card from '../../components/Card';
 import CustomText from '../../components/CustomText';
 import PopupMenu, { type PopupMenuEntry } from '../../components/PopupMenu';
 import Filters, { type ApprovalFilter } from '../../components/Filters';
-import { formatDateString, truncate } from '../../components/formatters';
+import { formatDateString, stringOf, textOrEmpty, truncate } from '../../components/formatters';
 import LoadMore from '../../components/LoadMore';
 import Loading from '../../components/Loading';
 import NoData from '../../components/NoData';
@@ -21,7 +21,7 @@ import {
   getSummaryIzinPeg,
   type PermitDecision,
 } from '../../store/izinService';
-import { selectPermitApprovals } from '../../store/selectors';
+import { listSelector } from '../../store/selectors';
 import { usePagedQuery } from '../../store/usePagedQuery';
 import DecisionDialogs from '../decisions/DecisionDialogs';
 import { type DecisionKind, useDecisionDialog } from '../decisions/useDecisionDialog';
@@ -31,52 +31,74 @@ import { isUndecided, renderStatus } from './permitRules';
 import ListHeading from './ListHeading';
 import Segments from './Segments';
 
-type RowProps = DecisionRowProps<PermitApprovalItem>;
+/** A permit to decide as its row draws it; the row keeps the record its actions send. */
+type ApprovalRowData = {
+  record: PermitApprovalItem;
+  testID: string;
+  name: string;
+  date: string;
+  status: ReturnType<typeof renderStatus>;
+  statusLabel: string;
+  menuLabel: string;
+  undecided: boolean;
+};
+
+function approvalRow(record: PermitApprovalItem): ApprovalRowData {
+  return {
+    record,
+    testID: `approval-${String(record.id)}`,
+    name: truncate(record.nama_lengkap),
+    date: formatDateString(record.tgl),
+    status: renderStatus(record.status_id),
+    statusLabel: `${textOrEmpty(record.status_izin)} `,
+    menuLabel: `Menu ${stringOf(record.no_doc)}`,
+    undecided: isUndecided(record.status_id),
+  };
+}
+
+const selectApprovalRows = listSelector((s) => s.izinReducer.dataApproval, approvalRow);
+
+type RowProps = DecisionRowProps<ApprovalRowData>;
 
 const ApprovalRow = memo(function ApprovalRow({ item, onDetail, onApprove, onReject }: RowProps) {
-  const status = renderStatus(item.status_id);
+  const { record, status } = item;
   const items: PopupMenuEntry[] = [
     { label: 'Detail', icon: 'eye-outline', onPress: () => onDetail(item) },
   ];
-  if (isUndecided(item.status_id)) {
+  if (item.undecided) {
     items.push(
       { label: 'Approve', icon: 'checkmark-outline', onPress: () => onApprove(item) },
       { label: 'Reject', icon: 'close-outline', onPress: () => onReject(item) },
     );
   }
   return (
-    <Card style={styles.row} testID={`approval-${String(item.id)}`}>
+    <Card style={styles.row} testID={item.testID}>
       <View style={styles.applicant}>
-        <CustomText style={styles.name}>{truncate(item.nama_lengkap)}</CustomText>
-        <CustomText style={styles.nip}>{item.nip}</CustomText>
-        <CustomText style={styles.doc}>{item.no_doc}</CustomText>
+        <CustomText style={styles.name}>{item.name}</CustomText>
+        <CustomText style={styles.nip}>{record.nip}</CustomText>
+        <CustomText style={styles.doc}>{record.no_doc}</CustomText>
       </View>
       <View style={styles.type}>
-        <CustomText style={styles.typeText}>{item.jenis_izin}</CustomText>
+        <CustomText style={styles.typeText}>{record.jenis_izin}</CustomText>
       </View>
       <View style={styles.dateStatus}>
-        <CustomText style={styles.date}>{formatDateString(item.tgl)}</CustomText>
+        <CustomText style={styles.date}>{item.date}</CustomText>
         <View style={[styles.status, { backgroundColor: status.background }]}>
           <CustomText style={[styles.statusText, { color: status.text }]}>
-            {`${typeof item.status_izin === 'string' ? item.status_izin : ''} `}
+            {item.statusLabel}
           </CustomText>
         </View>
       </View>
       <View style={styles.menu}>
-        <PopupMenu
-          label={`Menu ${String(item.no_doc ?? '')}`}
-          entries={items}
-          size={30}
-          tint={color.primary}
-        />
+        <PopupMenu label={item.menuLabel} entries={items} size={30} tint={color.primary} />
       </View>
     </Card>
   );
 });
 
 /** A row's decision; the reject dialog adds the reason as it is typed. */
-const decisionOf = (item: PermitApprovalItem, kind: DecisionKind): Partial<PermitDecision> => ({
-  id: item.id,
+const decisionOf = (row: ApprovalRowData, kind: DecisionKind): Partial<PermitDecision> => ({
+  id: row.record.id,
   status_id: kind === 'approve' ? 1 : 2,
 });
 
@@ -89,7 +111,7 @@ export default function ApprovalIzinScreen() {
   const noData = useAppSelector((s) => s.izinReducer.noData);
   const summary = useAppSelector((s) => s.izinReducer.summaryIzin);
   const dataApproval = useAppSelector((s) => s.izinReducer.dataApproval);
-  const { rows } = useAppSelector(selectPermitApprovals);
+  const { rows } = useAppSelector(selectApprovalRows);
   const { reload, loadMore } = usePagedQuery(getApproval, dataApproval);
   const later = useDelayedDecision();
 
@@ -119,8 +141,8 @@ export default function ApprovalIzinScreen() {
   };
 
   const onDetail = useCallback(
-    (item: PermitApprovalItem) =>
-      navigation.navigate('DetailIzin', { prop: { ...item, id: item.id ?? '' } }),
+    ({ record }: ApprovalRowData) =>
+      navigation.navigate('DetailIzin', { prop: { ...record, id: record.id ?? '' } }),
     [navigation],
   );
 
@@ -162,7 +184,7 @@ export default function ApprovalIzinScreen() {
         style={styles.list}
         contentContainerStyle={styles.content}
         data={rows}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        keyExtractor={(row, index) => `${String(row.record.id)}-${index}`}
         renderItem={renderItem}
         ListEmptyComponent={<NoData noData={noData} />}
         ListFooterComponent={<LoadMore data={dataApproval} onPress={() => void loadMore()} />}
