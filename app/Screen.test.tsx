@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApprovalIcon, AttIcon, HomeIcon, ProfileIcon } from '../components/icons';
-import { color } from '../components/palette';
+import { color } from '../components/theme';
 import { store } from '../store';
 import { navigate, navigationRef, useAppNavigation } from './navigationRef';
 import type { RouteName } from './routes';

@@ -70,7 +70,7 @@ export function pickerLook(error: boolean, os: string = Platform.OS): TextStyle 
         paddingVertical: 8,
         paddingHorizontal: 10,
         borderWidth: 0.5,
-        borderColor: color.fieldGrey,
+        borderColor: color.grey,
         borderRadius: 5,
       };
 }

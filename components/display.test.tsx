@@ -6,7 +6,7 @@ import CustomText from './CustomText';
 import Divider, { type DividerProps } from './Divider';
 import Loading from './Loading';
 import NoData from './NoData';
-import { color } from './palette';
+import { color } from './theme';
 import ProgressButtons from './ProgressButtons';
 
 const flat = (el: { props: { style?: unknown } }) =>

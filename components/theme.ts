@@ -1,9 +1,10 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 /**
- * The app's colours. The first block is the palette that screens have always used by
- * name; the second names the few further colours that single screens draw with, so
- * that no screen carries a colour literal of its own.
+ * The app's colours, grouped by what they mean. The first block is the palette that
+ * screens have always used by name; the rest name the further colours drawn, so that
+ * no screen carries a colour literal of its own. One name per meaning and value: a
+ * colour that several screens draw for the same thing is named once.
  */
 export const color = {
   primary: '#0093AD',
@@ -25,141 +26,134 @@ export const color = {
   WexoBlueDarken: '#0D69D4',
   WexoSecondaryBlue: '#0093AD',
 
-  // Business trips: the wizard's steps and the submitted count, the stages timeline.
-  stepGrey: '#A8A8A8',
-  removeRed: '#FF3141',
-  suggestionBorder: '#AAAAAA',
-  timelineRow: '#DADADA',
-  timelineLine: '#00B578',
-  timelineTitle: '#666666',
-  timelineText: '#999999',
-  timelineShadow: '#CCCCCC',
-
+  // Black, white and the colour names of the UI kit's syntax.
   white: '#FFFFFF',
   black: '#000000',
   shadow: '#000',
   transparent: '#0000',
-  heading: '#101010',
-  newsText: '#333',
-  closeGlyph: '#555',
-  dateGrey: '#575757',
-  buttonGrey: '#777777',
-  footGrey: '#878787',
-  kindGrey: '#A1A1A1',
-  blueGrey: '#607D8B',
-  /** The choice field's border, out of error, on Android and in the browser. */
-  fieldGrey: 'grey',
-  divider: '#DFE4EA',
-  line: '#EEEEEE',
-  placeholderGrey: '#EFEFEF',
-  iconCircle: '#F5F5F5',
-  searchBar: '#F6F6F6',
-  pageGrey: '#F9F9F9',
-  paleBlue: '#DAF2FF',
-  softBlue: '#DBEAFE',
-  linkBlue: '#117FFF',
-  bandBlue: '#0161E9',
-  bandNavy: '#013784',
-  successGreen: '#2EB872',
-  errorOrange: '#B95000',
-  errorBackground: '#FFF4EC',
-  // Leave decisions: badge and banner tints with their text colours.
-  leaveApprovedTint: '#ACD1AF',
-  leaveApprovedInk: 'green',
-  leaveDeclinedTint: '#ecc9c9',
-  leaveDeclinedInk: 'red',
-  leaveWaitingTint: '#FFF2CC',
-  leaveWaitingInk: 'orange',
-  alertRed: '#D32F2F',
-  alertBackground: '#FDECEA',
-  forgotRed: '#FB344F',
-  avatarVeil: '#FFFFFF33',
-  overlay: 'rgba(0, 0, 0, 0.1)',
-
-  // Permit decisions: badge and banner tints with their text colours.
-  approvedTint: '#D5FFE8',
-  approvedInk: '#098A4C',
-  rejectedTint: '#E4EEF9',
-  rejectedInk: '#1A77CE',
-  waitingTint: '#FCFEA5',
-  waitingInk: '#DC9F02',
-  rejectedBanner: '#FF3141',
-  countTint: 'rgba(0, 147, 173, 0.15)',
-  cardMeta: '#7B8794',
-  confirmBlue: '#256EF1',
-  disabledTint: '#EFF3FC',
-  disabledInk: '#858383',
-  faintBar: '#F5F5F5',
-  handle: '#8B8B8B',
-  cancelBorder: '#B9BECD',
   green: 'green',
   red: 'red',
-  backdrop: 'rgba(0, 0, 0, 0.4)',
+  orange: 'orange',
+  /** The choice field's border out of error (Android, browser); a letter step's status. */
+  grey: 'grey',
 
-  // Correspondence: letter blocks, cards, status pills and banners, list parts.
-  letterBlock: '#EDF2F7',
-  letterGrey: '#939393',
-  labelDark: '#333333',
-  captionGrey: '#676767',
-  noteGrey: '#AFAFAF',
-  chipGrey: '#D0D0D0',
-  readDate: '#979797',
-  unreadRed: '#FF0000',
-  ruleGrey: '#F5F5F5',
-  ruleLight: '#E5E5E5',
-  iconDark: '#292D32',
-  searchPlaceholder: '#7E7E7E',
-  sheetHandle: '#8B8B8B',
-  sheetBorder: '#B9BECD',
+  // Status: the tints of approved, waiting and rejected states. Permits, service
+  // requests and letters draw a badge or pill as a pale tint with its ink.
+  /** An approved permit, a closed request; the ink also of a letter's approved pill. */
+  approvedTint: '#D5FFE8',
+  approvedInk: '#098A4C',
+  /** A permit not yet decided, an open request. */
+  waitingTint: '#FCFEA5',
+  waitingInk: '#DC9F02',
+  /**
+   * Calm blue: a permit rejected, on the employee's own list; a request in process. The
+   * ink also fills a letter's "Submit" step and writes a disposition.
+   */
+  calmTint: '#E4EEF9',
+  calmInk: '#1A77CE',
+  /** A rejection in full: the permit detail's banner, a letter's rejected pill. */
+  rejectedRed: '#FF3141',
   approvedPill: '#DAFFEB',
-  approvedPillText: '#098A4C',
-  rejectedPillText: '#FF3141',
   submittedPill: '#0D73FD',
   draftPill: '#FFD6D9',
   draftPillText: '#FF0316',
+  notePill: '#FFFDCC',
+  notePillText: '#FFB800',
   approvedBanner: '#B6F7D5',
   approvedBannerText: '#2B885B',
   waitingBanner: '#F4F4F4',
   warningBanner: '#FFEF9C',
   warningBannerText: '#FF9A00',
-  fabBlue: '#007AFF',
-  fabRing: '#C6E1E6',
-  veil: 'rgba(255, 255, 255, 0.8)',
+  // Leave decisions: badge and banner tints; their inks are `green`, `red` and `orange`.
+  leaveApprovedTint: '#ACD1AF',
+  leaveDeclinedTint: '#ecc9c9',
+  leaveWaitingTint: '#FFF2CC',
+  /** The permit summary's count badge. */
+  countTint: 'rgba(0, 147, 173, 0.15)',
 
-  // IT service requests: status badges, the stars and the filter overlay's square.
-  sprOpen: '#FCFEA5',
-  sprOpenText: '#DC9F02',
-  sprProcess: '#E4EEF9',
-  sprProcessText: '#1A77CE',
-  sprClosed: '#D5FFE8',
-  sprClosedText: '#098A4C',
-  star: '#FFB800',
+  // Messages and alerts.
+  successGreen: '#2EB872',
+  errorOrange: '#B95000',
+  errorBackground: '#FFF4EC',
+  alertRed: '#D32F2F',
+  alertBackground: '#FDECEA',
+  forgotRed: '#FB344F',
+  unreadRed: '#FF0000',
+  /** The request filters' moving square. */
   sprSquare: '#FF0000',
-
-  // Correspondence mock-ups: forms, notices, pop-ups and sample lists.
-  formBlue: '#0066FF',
-  notice: 'rgba(0, 0, 0, 0.7)',
+  removeRed: '#FF3141',
+  reviewOrange: '#FF8A00',
+  star: '#FFB800',
   infoBox: '#EEF2FA',
   infoText: '#2E5AAC',
-  popupText: '#425466',
-  popupBack: '#EDF0F7',
-  popupBackText: '#6A6A6A',
-  reviewOrange: '#FF8A00',
-  dispositionPillText: '#1A77CE',
 
-  // Letter details, the disposition composer and the letter histories.
-  groupBorder: '#EDEDED',
-  groupRule: '#EAEAEA',
-  continueBlue: '#0066FF',
-  statusGrey: 'grey',
-  rejectedPill: '#FF3141',
-  submitPill: '#1A77CE',
-  notePill: '#FFFDCC',
-  notePillText: '#FFB800',
-
-  // Attendance: status lines and weekends are drawn in `red`.
-  /** Working days of the attendance history. */
+  // Blues of links, buttons and bands.
+  linkBlue: '#117FFF',
+  fabBlue: '#007AFF',
+  formBlue: '#0066FF',
+  confirmBlue: '#256EF1',
+  /** Working days of the attendance history; weekends and status lines are `red`. */
   dayBlue: '#2F80ED',
+  bandBlue: '#0161E9',
+  bandNavy: '#013784',
+  paleBlue: '#DAF2FF',
+  softBlue: '#DBEAFE',
+  fabRing: '#C6E1E6',
+
+  // Text and glyph greys, darkest first.
+  heading: '#101010',
+  iconDark: '#292D32',
+  labelDark: '#333333',
+  newsText: '#333',
+  popupText: '#425466',
+  closeGlyph: '#555',
+  dateGrey: '#575757',
+  blueGrey: '#607D8B',
+  timelineTitle: '#666666',
+  captionGrey: '#676767',
+  popupBackText: '#6A6A6A',
+  buttonGrey: '#777777',
+  cardMeta: '#7B8794',
+  searchPlaceholder: '#7E7E7E',
+  disabledInk: '#858383',
+  footGrey: '#878787',
+  letterGrey: '#939393',
+  readDate: '#979797',
+  timelineText: '#999999',
+  kindGrey: '#A1A1A1',
+  stepGrey: '#A8A8A8',
+  noteGrey: '#AFAFAF',
+
+  // Lines, borders and handles.
+  sheetHandle: '#8B8B8B',
+  suggestionBorder: '#AAAAAA',
+  sheetBorder: '#B9BECD',
+  timelineShadow: '#CCCCCC',
+  chipGrey: '#D0D0D0',
+  timelineRow: '#DADADA',
+  divider: '#DFE4EA',
+  ruleLight: '#E5E5E5',
+  groupRule: '#EAEAEA',
+  groupBorder: '#EDEDED',
+  line: '#EEEEEE',
+  /** Timeline stages passed. */
+  timelineLine: '#00B578',
+
+  // Surfaces: pages, boxes, chips and placeholders.
+  letterBlock: '#EDF2F7',
+  placeholderGrey: '#EFEFEF',
+  disabledTint: '#EFF3FC',
+  /** Faint rules, unchosen chips and glyph discs. */
+  faintGrey: '#F5F5F5',
+  searchBar: '#F6F6F6',
+  pageGrey: '#F9F9F9',
+
+  // Veils over content.
+  avatarVeil: '#FFFFFF33',
+  veil: 'rgba(255, 255, 255, 0.8)',
+  overlay: 'rgba(0, 0, 0, 0.1)',
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  notice: 'rgba(0, 0, 0, 0.7)',
 } as const;
 
 export type ColorName = keyof typeof color;
@@ -227,7 +221,3 @@ export function raised(
 
 /** Bold text, the app's most repeated text style. */
 export const bold: TextStyle = { fontWeight: 'bold' };
-
-export const theme = { color, spacing, fontSize, radius, cardShadow } as const;
-
-export default theme;

@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     width: 260,
     maxWidth: '100%',
     height: 4,
-    backgroundColor: color.ruleGrey,
+    backgroundColor: color.faintGrey,
     marginVertical: spacing.gap,
   },
   note: {

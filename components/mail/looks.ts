@@ -37,9 +37,9 @@ export function sentPill(statusSurat: number | undefined | null): {
 } {
   switch (statusSurat) {
     case 1:
-      return { background: color.approvedPill, text: color.approvedPillText };
+      return { background: color.approvedPill, text: color.approvedInk };
     case 2:
-      return { background: color.white, text: color.rejectedPillText };
+      return { background: color.white, text: color.rejectedRed };
     case 3:
       return { background: color.submittedPill, text: color.white };
     default:

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   cardBody: { flex: 1, padding: spacing.base },
   date: { ...bold, fontSize: fontSize.title },
   schedule: { fontSize: fontSize.body, color: color.h4, marginTop: spacing.tiny },
-  separator: { height: 1, backgroundColor: color.ruleGrey, marginVertical: spacing.gap },
+  separator: { height: 1, backgroundColor: color.faintGrey, marginVertical: spacing.gap },
   columns: { flexDirection: 'row' },
   presence: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   presenceText: { marginLeft: spacing.gap, flexShrink: 1 },

@@ -89,14 +89,14 @@ const Row = memo(function Row({ item, onDetail, onApprove, onReject }: RowProps)
             <Button
               variant="text"
               label="Approved"
-              tone={color.leaveApprovedInk}
+              tone={color.green}
               onPress={() => onApprove(item)}
               testID={`approve-${key}`}
             />
             <Button
               variant="text"
               label="Declined"
-              tone={color.leaveDeclinedInk}
+              tone={color.red}
               onPress={() => onReject(item)}
               testID={`decline-${key}`}
             />

@@ -76,7 +76,7 @@ function CardCuti({ row, onOpen, onPreview, onDelete }: CardCutiProps) {
               accessibilityLabel="Delete application"
               onPress={() => onDelete(item)}
             >
-              <Ionicons name="trash" size={30} color={color.leaveDeclinedInk} />
+              <Ionicons name="trash" size={30} color={color.red} />
             </Touchable>
           ) : null}
         </View>

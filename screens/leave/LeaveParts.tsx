@@ -21,15 +21,15 @@ export const leaveCard: ViewStyle = {
 const badgeLook: Record<CutiStatusGroup, { box: ViewStyle; ink: TextStyle }> = {
   approved: {
     box: { backgroundColor: color.leaveApprovedTint },
-    ink: { color: color.leaveApprovedInk },
+    ink: { color: color.green },
   },
   declined: {
     box: { backgroundColor: color.leaveDeclinedTint },
-    ink: { color: color.leaveDeclinedInk },
+    ink: { color: color.red },
   },
   awaiting: {
     box: { backgroundColor: color.leaveWaitingTint },
-    ink: { color: color.leaveWaitingInk },
+    ink: { color: color.orange },
   },
 };
 

@@ -168,7 +168,7 @@ export default function DispotitionFor() {
       <View style={styles.buttons}>
         <Button
           label="Continue"
-          tone={color.continueBlue}
+          tone={color.formBlue}
           onPress={form.handleSetButton}
           style={styles.continue}
           labelStyle={styles.buttonLabel}

@@ -74,7 +74,7 @@ export default function FilterSheet({
                     onPress={() => setSelection((s) => toggleChip(s, chip.id))}
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked: selected }}
-                    tone={selected ? color.linkBlue : color.iconCircle}
+                    tone={selected ? color.linkBlue : color.faintGrey}
                     labelColor={selected ? color.white : color.black}
                     style={styles.chip}
                   />

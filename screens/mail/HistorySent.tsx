@@ -20,13 +20,13 @@ function stepPills(code: number | undefined): [Pill, Pill | undefined] {
   switch (code) {
     case 1:
       return [
-        { label: 'Approved', background: color.approvedPill, text: color.approvedPillText },
+        { label: 'Approved', background: color.approvedPill, text: color.approvedInk },
         undefined,
       ];
     case 2:
-      return [{ label: 'Rejected', background: color.rejectedPill, text: color.white }, NOTE_ADDED];
+      return [{ label: 'Rejected', background: color.rejectedRed, text: color.white }, NOTE_ADDED];
     case 3:
-      return [{ label: 'Submit', background: color.submitPill, text: color.white }, undefined];
+      return [{ label: 'Submit', background: color.calmInk, text: color.white }, undefined];
     // A recipient disposed the sent letter.
     case 5:
       return [

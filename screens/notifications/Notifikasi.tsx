@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: color.iconCircle,
+    backgroundColor: color.faintGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

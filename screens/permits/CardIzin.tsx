@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: fontSize.tiny, fontWeight: 'bold' },
   subject: { fontSize: fontSize.body, color: color.h4, marginTop: spacing.tiny },
-  bar: { height: 2, backgroundColor: color.faintBar, marginVertical: spacing.gap },
+  bar: { height: 2, backgroundColor: color.faintGrey, marginVertical: spacing.gap },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
   meta: { flexDirection: 'row', alignItems: 'center', gap: spacing.tiny, marginBottom: 3 },
   metaText: { fontSize: fontSize.small, color: color.cardMeta },

@@ -60,7 +60,7 @@ export default function IzinFilterSheet({ open, onSubmit, onClose }: IzinFilterS
               key={code}
               label={label}
               variant={on ? 'filled' : 'soft'}
-              tone={on ? color.linkBlue : color.faintBar}
+              tone={on ? color.linkBlue : color.faintGrey}
               labelColor={on ? color.white : color.h1}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 5,
     borderRadius: 3,
-    backgroundColor: color.handle,
+    backgroundColor: color.sheetHandle,
     marginBottom: spacing.wide,
   },
   label: { ...bold, fontSize: fontSize.label, color: color.h1, marginBottom: spacing.gap },
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   date: { flex: 1 },
   to: { marginHorizontal: spacing.gap, color: color.h1 },
   action: { marginBottom: spacing.base, borderRadius: radius.button },
-  cancel: { borderColor: color.cancelBorder },
+  cancel: { borderColor: color.sheetBorder },
 });

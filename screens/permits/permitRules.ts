@@ -37,13 +37,13 @@ export type Tint = { background: string; text: string };
 const CARD_BADGE: Record<Decision, Tint> = {
   approved: { background: color.approvedTint, text: color.approvedInk },
   // Light blue, not red: a rejection is shown calmly on the employee's own list.
-  rejected: { background: color.rejectedTint, text: color.rejectedInk },
+  rejected: { background: color.calmTint, text: color.calmInk },
   waiting: { background: color.waitingTint, text: color.waitingInk },
 };
 
 const DETAIL_BANNER: Record<Decision, Tint> = {
   approved: CARD_BADGE.approved,
-  rejected: { background: color.rejectedBanner, text: color.white },
+  rejected: { background: color.rejectedRed, text: color.white },
   waiting: CARD_BADGE.waiting,
 };
 

@@ -91,9 +91,9 @@ describe('CardSpr', () => {
   const badge = () => StyleSheet.flatten(screen.getByTestId('spr-status').props.style);
 
   it.each([
-    ['Open', color.sprOpen, 50],
-    ['In The Process', color.sprProcess, undefined],
-    ['Closed', color.sprClosed, 50],
+    ['Open', color.waitingTint, 50],
+    ['In The Process', color.calmTint, undefined],
+    ['Closed', color.approvedTint, 50],
     ['Rejected', undefined, undefined],
     ['open', undefined, undefined],
     ['', undefined, undefined],

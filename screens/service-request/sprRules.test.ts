@@ -50,9 +50,9 @@ describe('kindGlyph', () => {
 
 describe('statusLook', () => {
   it.each<[unknown, ReturnType<typeof statusLook>]>([
-    ['Open', { background: color.sprOpen, text: color.sprOpenText, width: 50 }],
-    ['In The Process', { background: color.sprProcess, text: color.sprProcessText }],
-    ['Closed', { background: color.sprClosed, text: color.sprClosedText, width: 50 }],
+    ['Open', { background: color.waitingTint, text: color.waitingInk, width: 50 }],
+    ['In The Process', { background: color.calmTint, text: color.calmInk }],
+    ['Closed', { background: color.approvedTint, text: color.approvedInk, width: 50 }],
     ['open', undefined],
     ['Rejected', undefined],
     ['', undefined],

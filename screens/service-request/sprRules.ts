@@ -18,9 +18,9 @@ export type StatusLook = {
 };
 
 const statusLooks: Readonly<Record<string, StatusLook>> = {
-  Open: { background: color.sprOpen, text: color.sprOpenText, width: 50 },
-  'In The Process': { background: color.sprProcess, text: color.sprProcessText },
-  Closed: { background: color.sprClosed, text: color.sprClosedText, width: 50 },
+  Open: { background: color.waitingTint, text: color.waitingInk, width: 50 },
+  'In The Process': { background: color.calmTint, text: color.calmInk },
+  Closed: { background: color.approvedTint, text: color.approvedInk, width: 50 },
 };
 
 /** The badge colours of a status text, case-sensitive; any other text has none. */

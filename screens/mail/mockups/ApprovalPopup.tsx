@@ -69,7 +69,7 @@ export default function ApprovalPopup({ visible, onClose, navigation }: Approval
         <Button
           label="Back to Review"
           variant="soft"
-          tone={color.popupBack}
+          tone={color.softSilver}
           labelColor={color.popupBackText}
           onPress={close}
           style={styles.pill}

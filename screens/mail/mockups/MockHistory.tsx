@@ -36,7 +36,7 @@ function Card({ entry }: { entry: HistoryEntry }) {
           to={DEPARTMENT_HEAD}
           statusOne="Dispotition"
           colorOneStatus={color.letterBlock}
-          colorTxStatus={color.dispositionPillText}
+          colorTxStatus={color.calmInk}
           disposition="Name of the person"
           jabatanOne="Jabatan Staff"
           dispositionTwo="Name of the person"
@@ -78,7 +78,7 @@ function Card({ entry }: { entry: HistoryEntry }) {
           penerima={[{ jabatan: ACTING_DIVISION_HEAD }]}
           status="Approved"
           colorview={color.approvedPill}
-          colortxt={color.approvedPillText}
+          colortxt={color.approvedInk}
           status1=" Note Added"
           colorview1={color.notePill}
           colortxt1={color.notePillText}
