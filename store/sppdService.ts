@@ -1,5 +1,4 @@
 import { dataOf, formatDateString2, isBlank, listOf } from '../components/formatters';
-import { listSelector } from './selectors';
 import {
   listCall,
   pathSegment,
@@ -17,7 +16,6 @@ import {
   setTahapanSppd,
   type SppdForm,
   type StageEvent,
-  type TripListItem,
 } from './sppdReducer';
 import type { AppThunk } from './types';
 
@@ -101,9 +99,6 @@ export function toTimelineEvents(rows: unknown): StageEvent[] {
 }
 
 // ---------------------------------------------------------------- lists and counts
-
-export const selectTripHistory = listSelector<TripListItem>((s) => s.sppdReducer.historySppd);
-export const selectTripApprovals = listSelector<TripListItem>((s) => s.sppdReducer.dataApproval);
 
 export const getSppdByPegawaiId = listCall<TripListQuery>({
   path: `${BASE}/sppd-by-pegawai-id-mobile`,

@@ -12,7 +12,6 @@ import type { TripListItem } from '../../store/sppdReducer';
 import {
   ApprovalSppd,
   getApprovalByPegawaiId,
-  selectTripApprovals,
   type TripDecision,
   type TripListFilter,
 } from '../../store/sppdService';
@@ -20,7 +19,7 @@ import { usePagedQuery } from '../../store/usePagedQuery';
 import DecisionDialogs from '../decisions/DecisionDialogs';
 import { type DecisionKind, useDecisionDialog } from '../decisions/useDecisionDialog';
 import { sendDecision, useDelayedDecision } from '../decisions/useDelayedDecision';
-import { ListSwitch, TripList } from './TripListParts';
+import { ListSwitch, selectTripApprovalRows, TripList } from './TripListParts';
 import { isUndecided, TRIP_TEXT_MAX_LENGTH } from './tripRules';
 import { tripBusy } from './tripFlow';
 
@@ -31,7 +30,7 @@ export default function ApprovalSppdScreen() {
   const pegawaiId = useAppSelector((s) => s.userReducer.user?.pegawai_id);
   const slot = useAppSelector((s) => s.sppdReducer.dataApproval);
   const noData = useAppSelector((s) => s.sppdReducer.noData);
-  const { rows } = useAppSelector(selectTripApprovals);
+  const { rows } = useAppSelector(selectTripApprovalRows);
   const counts = isPage(slot) ? slot : undefined;
 
   const decisionOf = useCallback(

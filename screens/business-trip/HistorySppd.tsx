@@ -17,14 +17,13 @@ import {
   getSppdByPegawaiId,
   getSummarySppdPeg,
   hapusSppd,
-  selectTripHistory,
   type TripListFilter,
   type TripListQuery,
 } from '../../store/sppdService';
 import { isSupervisor } from '../../store/supervisor';
 import { usePagedQuery } from '../../store/usePagedQuery';
 import { tripBusy, useEditApplication, useStartApplication } from './tripFlow';
-import { ListSwitch, TripList } from './TripListParts';
+import { ListSwitch, selectTripHistoryRows, TripList } from './TripListParts';
 import { isUndecided, printoutUrl } from './tripRules';
 
 /** The employee's own applications, with counts, filters and a menu per application. */
@@ -37,7 +36,7 @@ export default function HistorySppd() {
   const slot = useAppSelector((s) => s.sppdReducer.historySppd);
   const summary = useAppSelector((s) => s.sppdReducer.summarySppd);
   const noData = useAppSelector((s) => s.sppdReducer.noData);
-  const { rows } = useAppSelector(selectTripHistory);
+  const { rows } = useAppSelector(selectTripHistoryRows);
   const pegawaiId = user?.pegawai_id;
 
   const [deleteOpen, setDeleteOpen] = useState(false);

@@ -10,11 +10,40 @@ import NoData from '../../components/NoData';
 import PopupMenu, { type PopupMenuEntry } from '../../components/PopupMenu';
 import { color, fontSize, raised, spacing } from '../../components/theme';
 import Touchable from '../../components/Touchable';
+import { listSelector } from '../../store/selectors';
 import type { TripListItem } from '../../store/sppdReducer';
 import type { TripListFilter } from '../../store/sppdService';
 import FiltersSppd from './FiltersSppd';
 import { listWindow } from '../listWindow';
-import { countOf, statusTone } from './tripRules';
+import { countOf, statusTone, type StatusTone } from './tripRules';
+
+/** An application as its row draws it; the row keeps the record its menu acts on. */
+export type TripRowData = {
+  record: TripListItem;
+  testID: string;
+  /** The document number written out, '' for none. */
+  doc: string;
+  date: string;
+  tone: StatusTone;
+  /** The status text the pill shows. */
+  status: string;
+};
+
+function tripRow(record: TripListItem): TripRowData {
+  return {
+    record,
+    testID: `trip-row-${String(record.id)}`,
+    doc: stringOf(record.no_doc),
+    date: formatDateString(record.tgl_created),
+    tone: statusTone(record.status_id),
+    status: `${stringOf(record.status_sppd)} `,
+  };
+}
+
+/** The employee's own applications, as the rows draw them. */
+export const selectTripHistoryRows = listSelector((s) => s.sppdReducer.historySppd, tripRow);
+/** The applications the supervisor decides, as the rows draw them. */
+export const selectTripApprovalRows = listSelector((s) => s.sppdReducer.dataApproval, tripRow);
 
 /** The own list draws its texts a size smaller than the approver's list. */
 export type ListSize = 'own' | 'approver';
@@ -115,46 +144,45 @@ export function ListTitle({ onFilters, size }: { onFilters: () => void; size: Li
 }
 
 /** The status text on the colour of its decision. */
-export function StatusPill({ item, size }: { item: TripListItem; size: ListSize }) {
+export function StatusPill({ row, size }: { row: TripRowData; size: ListSize }) {
   return (
-    <View style={[styles.pill, { backgroundColor: color[statusTone(item.status_id)] }]}>
+    <View style={[styles.pill, { backgroundColor: color[row.tone] }]}>
       <CustomText style={[styles.pillText, { fontSize: sizes[size].pill }]}>
-        {`${item.status_sppd ?? ''} `}
+        {row.status}
       </CustomText>
     </View>
   );
 }
 
 export type TripRowProps = {
-  item: TripListItem;
+  row: TripRowData;
   size: ListSize;
-  /** The menu entries of this row. */
+  /** The menu entries of this row's record. */
   entries: (item: TripListItem) => PopupMenuEntry[];
 };
 
 /** One application: document number and date, status, and its menu. */
-export const TripRow = memo(function TripRow({ item, size, entries }: TripRowProps) {
-  const doc = stringOf(item.no_doc);
+export const TripRow = memo(function TripRow({ row, size, entries }: TripRowProps) {
   return (
-    <Card style={styles.row} testID={`trip-row-${String(item.id)}`}>
+    <Card style={styles.row} testID={row.testID}>
       <View style={styles.rowLeft}>
-        <CustomText style={[styles.rowText, styles.bold]}>{doc}</CustomText>
-        <CustomText style={styles.rowText}>{formatDateString(item.tgl_created)}</CustomText>
+        <CustomText style={[styles.rowText, styles.bold]}>{row.doc}</CustomText>
+        <CustomText style={styles.rowText}>{row.date}</CustomText>
       </View>
       <View style={styles.rowMiddle}>
-        <StatusPill item={item} size={size} />
+        <StatusPill row={row} size={size} />
       </View>
-      <PopupMenu label={`Actions for ${doc}`} entries={entries(item)} />
+      <PopupMenu label={`Actions for ${row.doc}`} entries={entries(row.record)} />
     </Card>
   );
 });
 
-const keyOf = (item: TripListItem, index: number) => `${String(item.id)}-${index}`;
+const keyOf = (row: TripRowData, index: number) => `${String(row.record.id)}-${index}`;
 
 export type TripListProps = {
   size: ListSize;
   counts: readonly CountBox[];
-  rows: readonly TripListItem[];
+  rows: readonly TripRowData[];
   /** The list slot, for "Load More" to tell whether a further page exists. */
   slot: unknown;
   noData: boolean;
@@ -182,8 +210,8 @@ export function TripList({
   bottomSpace = spacing.huge,
 }: TripListProps) {
   const [filterOpen, setFilterOpen] = useState(false);
-  const renderItem: ListRenderItem<TripListItem> = useCallback(
-    ({ item }) => <TripRow item={item} size={size} entries={entries} />,
+  const renderItem: ListRenderItem<TripRowData> = useCallback(
+    ({ item }) => <TripRow row={item} size={size} entries={entries} />,
     [size, entries],
   );
   return (
