@@ -3,6 +3,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
 import CustomText from '../../components/CustomText';
+import { stringOf } from '../../components/formatters';
 import { showSuccessToast } from '../../components/successToast';
 import { color, fontSize, spacing } from '../../components/theme';
 import { showAlert } from '../../platform/alert';
@@ -63,7 +64,7 @@ function PresenceContent({ kind, gate }: { kind: PresenceKind; gate: Gate }) {
         showAlert('Informasi!', 'Mohon maaf device tidak terdaftar, silahkan hubungi admin');
         return;
       }
-      const done = await dispatch(kind.record(String(at?.name ?? '')));
+      const done = await dispatch(kind.record(stringOf(at?.name)));
       if (done) showSuccessToast();
     },
     [dispatch, kind, store],

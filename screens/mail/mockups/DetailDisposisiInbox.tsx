@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useAppNavigation, useRouteParams } from '../../../app/navigationRef';
+import { idOf, listOf } from '../../../components/formatters';
 import { showToastBody } from '../../../components/successToast';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -18,11 +19,11 @@ export function reviewDisposition(
   picked: unknown,
   note: string | undefined,
 ): ReviewDispositionPayload | undefined {
-  const id = letter?.id;
-  if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) return undefined;
+  const id = idOf(letter?.id);
+  if (id === undefined || id === '') return undefined;
   const body: ReviewDispositionPayload = {
     persuratan_surat_id: id,
-    pegawaiSelected: Array.isArray(picked) ? picked : [],
+    pegawaiSelected: listOf(picked) as ReviewDispositionPayload['pegawaiSelected'],
   };
   if (note !== undefined) body.catatan = note;
   return body;

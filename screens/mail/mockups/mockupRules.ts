@@ -4,6 +4,8 @@
  * document size limit.
  */
 
+import { textOrEmpty } from '../../../components/formatters';
+
 // ---------------------------------------------------------------- recipient checklist
 
 export type Recipient = { title: string; checked: boolean };
@@ -28,7 +30,6 @@ export type SampleRow = {
 /** Ordering options of the "FILTER" sheet by place: 0 none, 1 "All", 2, 3. */
 export type Ordering = 0 | 1 | 2 | 3;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const numberOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
@@ -42,11 +43,11 @@ export function searchFilterFunction<Row extends SampleRow>(
 ): Row[] {
   if (!text) return [...full];
   const wanted = text.toLowerCase();
-  return full.filter((row) => textOf(row.title).toLowerCase().includes(wanted));
+  return full.filter((row) => textOrEmpty(row.title).toLowerCase().includes(wanted));
 }
 
 const orderKeys: Record<Exclude<Ordering, 0>, (row: SampleRow) => string | number> = {
-  1: (row) => textOf(row.title),
+  1: (row) => textOrEmpty(row.title),
   2: (row) => numberOf(row.price),
   3: (row) => numberOf(row.rating?.rate),
 };
@@ -64,7 +65,7 @@ export function orderRows<Row extends SampleRow>(rows: readonly Row[], option: O
 
 /** The first 20 characters of a text, without an ellipsis. */
 export function firstChars(value: unknown, count = 20): string {
-  return Array.from(textOf(value)).slice(0, count).join('');
+  return Array.from(textOrEmpty(value)).slice(0, count).join('');
 }
 
 // ---------------------------------------------------------------- notes of the sample letters

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { listOf } from '../../../components/formatters';
 import products from '../../../src/assets/samples/shop-products.json';
 import type { SampleRow } from './mockupRules';
 
@@ -9,7 +10,7 @@ import type { SampleRow } from './mockupRules';
  */
 export async function fetchSampleProducts(): Promise<SampleRow[]> {
   const body: unknown = await Promise.resolve(products);
-  return Array.isArray(body) ? (body as SampleRow[]) : [];
+  return listOf(body) as SampleRow[];
 }
 
 const pictures: Readonly<Record<string, ImageSourcePropType>> = {
