@@ -231,8 +231,13 @@ export function recordOr<T extends object = Record<string, unknown>>(value: unkn
   return (isRecord(value) ? value : {}) as T;
 }
 
-/** A server value where a list belongs: the list with its entries as they are, or []. */
-export function listOf<T>(value: readonly T[] | null | undefined): readonly T[];
+/**
+ * A server value where a list belongs: the list with its entries as they are, or []. A
+ * slot typed as its list or the empty record it starts as reads as that list.
+ */
+export function listOf<T>(
+  value: readonly T[] | Record<string, never> | null | undefined,
+): readonly T[];
 export function listOf(value: unknown): unknown[];
 export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

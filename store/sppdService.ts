@@ -1,4 +1,4 @@
-import { dataOf, formatDateString2, isBlank, listOf } from '../components/formatters';
+import { dataOf, formatDateString2, isBlank, listOf, stringOf } from '../components/formatters';
 import {
   listCall,
   pathSegment,
@@ -75,10 +75,10 @@ export type CityRow = { name?: string; [field: string]: unknown };
 const BASE = 'api/e-office/sppd';
 
 function stageDescription(row: StageRow): string {
-  if (Number(row.sequence) === 1) return `Submitted by ${row.nama_pegawai ?? ''}`;
+  if (Number(row.sequence) === 1) return `Submitted by ${stringOf(row.nama_pegawai)}`;
   if (isBlank(row.status_id) || Number(row.status_id) === 0) return '';
   const verb = Number(row.status_id) === 1 ? 'Approved by ' : 'Rejected by ';
-  return `${verb} ${row.nama_pegawai ?? ''}`;
+  return `${verb} ${stringOf(row.nama_pegawai)}`;
 }
 
 function stageTime(row: StageRow): string | null {

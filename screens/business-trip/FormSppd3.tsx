@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigationRef';
-import { isBlank, recordsOf } from '../../components/formatters';
+import { isBlank, recordsOf, stringOf } from '../../components/formatters';
 import Loading from '../../components/Loading';
 import { color, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -28,7 +28,7 @@ export default function FormSppd3() {
   const rows: ReviewRow[] = [
     ['Type', tripTypeLabel(form.jenis_sppd)],
     ['Date', `${ymdToDmy(form.tgl_mulai)} - ${ymdToDmy(form.tgl_selesai)}`],
-    ['Durations', `${form.durasi ?? ''} Days`],
+    ['Durations', `${stringOf(form.durasi)} Days`],
     ['Project', form.proyek],
     ['Description', form.deskripsi],
     ['Destination Address', form.destinasi],

@@ -5,6 +5,7 @@ import { useEffect, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '../../app/navigationRef';
+import { listOf } from '../../components/formatters';
 import Loading from '../../components/Loading';
 import { color, spacing } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -33,7 +34,7 @@ export function LetterHistory({
   }, [call, dispatch, id, isFocused]);
 
   // The slot holds a record until the first load, and whatever the last one stored.
-  const entries = Array.isArray(history) ? history : [];
+  const entries = listOf(history);
   return (
     <View style={styles.page}>
       <FlatList
