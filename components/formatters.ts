@@ -385,7 +385,7 @@ export function wellFormed(text: string): string {
 
 /** A value as one URI component (path segment or query value); never throws on lone surrogates. */
 export function encodeComponent(value: unknown): string {
-  return encodeURIComponent(wellFormed(String(value ?? '')));
+  return encodeURIComponent(wellFormed(stringOf(value)));
 }
 
 function queryText(value: unknown): string {
