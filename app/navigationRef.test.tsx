@@ -18,6 +18,7 @@ import {
   supervisorAccount,
 } from '../test/screenHarness';
 import type { QueuedAnswer } from '../test/sandbox';
+import { filledTrip } from '../test/filledTrip';
 import { navigate, navigationRef } from './navigationRef';
 
 // Every step talks to the sandbox over HTTP, which a busy machine slows down.
@@ -123,30 +124,7 @@ const roads: Record<string, Road> = {
     arrange: async () => {
       await signIn();
       act(() => {
-        store.dispatch(
-          setFormSppd({
-            jenis_sppd: '1',
-            tgl_mulai: '2030-05-06',
-            tgl_selesai: '2030-05-08',
-            durasi: 3,
-            destinasi: 'Bandung',
-            deskripsi: 'Site survey',
-            person_in_charge: 'Budi Santoso',
-            bank: 'Bank Mandiri Raya, 7700000102',
-            pegawai_id: 102,
-            transportasi: '1',
-            lumpsump: 1_350_000,
-            biaya_transportasi: 1_500_000,
-            biaya_hotel: 850_000,
-            pejabat_penugasan_id: 101,
-            pejabat_penugasan_nama: 'Rina Hartono',
-            pejabat_penugasan_jabatan: 'Head of Operations',
-            total_lumpsump: 1_350_000,
-            total_biaya_transportasi: '',
-            total_biaya_hotel: '900000',
-            pegawai_selected: [],
-          }),
-        );
+        store.dispatch(setFormSppd(filledTrip));
       });
       renderRoute('FormSppd3', FormSppd3, { below: 'FormSppd2' });
       await screen.findByRole('button', { name: 'Send' });

@@ -1,25 +1,16 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  answerFetchWith as answerWith,
+  bytes,
+  PDF_BYTES,
+  type FetchAnswer as Answer,
+} from '../test/fetchAnswer';
 import PdfView from './PdfView.web';
 
 const DOC = 'https://api.example.test/announcement?file=rules.pdf';
-const bytes = (text: string) => new TextEncoder().encode(text);
-const PDF = bytes('%PDF-1.4\n1 0 obj\n');
+const PDF = PDF_BYTES;
 const HTML = bytes('<script>parent.localStorage.clear()</script>');
-
-type Answer = { status: number; type: string; body: Uint8Array } | Error;
-
-function answerWith(answer: Answer) {
-  return jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
-    if (answer instanceof Error) throw answer;
-    return {
-      ok: answer.status >= 200 && answer.status < 300,
-      status: answer.status,
-      headers: { get: (name: string) => (name === 'content-type' ? answer.type : null) },
-      arrayBuffer: async () => answer.body.slice().buffer,
-    } as unknown as Response;
-  });
-}
 
 let made: Blob[] = [];
 

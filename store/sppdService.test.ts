@@ -48,6 +48,14 @@ describe('toTimelineEvents', () => {
 });
 
 describe('trip calls against the sandbox', () => {
+  // Approving application 3, as sent by employee 102.
+  const decision = {
+    id: 3,
+    status_id: 1 as const,
+    workflow_transaction_id: 7030,
+    pegawai_id: 102,
+  };
+
   beforeEach(async () => {
     await sandbox.reset();
     await signIn();
@@ -107,12 +115,6 @@ describe('trip calls against the sandbox', () => {
   });
 
   it('answers true only for a decision the server took', async () => {
-    const decision = {
-      id: 3,
-      status_id: 1 as const,
-      workflow_transaction_id: 7030,
-      pegawai_id: 102,
-    };
     await expect(store.dispatch(ApprovalSppd(decision))).resolves.toBeUndefined();
     await signIn(supervisorAccount);
     await expect(store.dispatch(ApprovalSppd({ ...decision, pegawai_id: 101 }))).resolves.toBe(
@@ -140,12 +142,6 @@ describe('trip calls against the sandbox', () => {
       'The deskripsi field may not be greater than 1000 characters.',
     );
 
-    const decision = {
-      id: 3,
-      status_id: 1 as const,
-      workflow_transaction_id: 7030,
-      pegawai_id: 102,
-    };
     await expect(store.dispatch(ApprovalSppd(decision))).resolves.toBeUndefined();
     expect(platform.alert.showAlert).toHaveBeenLastCalledWith(
       'Information!',

@@ -10,6 +10,7 @@ import {
   signIn,
   store,
 } from '../../test/screenHarness';
+import { filledTrip } from '../../test/filledTrip';
 import { initFormSppd, setFormSppd, setMasterLumpsump } from '../../store/sppdService';
 import type { EmployeeRecord } from '../../store/types';
 import { selectAtasan, selectPegawai, setNavigatePilihPegawai } from '../../store/userService';
@@ -357,29 +358,7 @@ describe('step 2 and the lump sum', () => {
 });
 
 describe('step 3', () => {
-  const filled = {
-    jenis_sppd: '1',
-    tgl_mulai: '2030-05-06',
-    tgl_selesai: '2030-05-08',
-    durasi: 3,
-    proyek: null,
-    destinasi: 'Bandung',
-    deskripsi: 'Site survey',
-    person_in_charge: 'Budi Santoso',
-    bank: 'Bank Mandiri Raya, 7700000102',
-    pegawai_id: 102,
-    transportasi: '1',
-    lumpsump: 1_350_000,
-    biaya_transportasi: 1_500_000,
-    biaya_hotel: 850_000,
-    pejabat_penugasan_id: 101,
-    pejabat_penugasan_nama: 'Rina Hartono',
-    pejabat_penugasan_jabatan: 'Head of Operations',
-    total_lumpsump: 1_350_000,
-    total_biaya_transportasi: '',
-    total_biaya_hotel: '900000',
-    pegawai_selected: [],
-  };
+  const filled = filledTrip;
 
   it('reviews the dates day first and totals without an empty transport amount', async () => {
     act(() => {
