@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import CustomText from './CustomText';
 import { color, fontSize, spacing } from './theme';
+import Touchable from './Touchable';
 
 export type RadioOptionProps = {
   label: string;
@@ -12,19 +13,17 @@ export type RadioOptionProps = {
   testID?: string;
 };
 
-/**
- * One option of a radio group, its circle leading. The role and the checked state go out
- * as `role` and `aria-checked`, which a phone's screen reader and the browser both read.
- */
+/** One option of a radio group, its circle leading; it reports its role and checked state. */
 export default function RadioOption({ label, checked, onPress, style, testID }: RadioOptionProps) {
   return (
-    <Pressable
-      role="radio"
-      aria-checked={checked}
-      aria-label={label}
+    <Touchable
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      activeOpacity={0.6}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.option, pressed ? styles.pressed : null, style]}
+      style={[styles.option, style]}
     >
       <Ionicons
         name={checked ? 'radio-button-on' : 'radio-button-off'}
@@ -32,13 +31,12 @@ export default function RadioOption({ label, checked, onPress, style, testID }: 
         color={checked ? color.primary : color.silver}
       />
       <CustomText style={styles.label}>{label}</CustomText>
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.small },
-  pressed: { opacity: 0.6 },
   label: {
     marginLeft: spacing.gap,
     marginRight: spacing.wide,

@@ -46,11 +46,17 @@ export default function Touchable({
   ...rest
 }: TouchableProps) {
   const inert = disabled || busy;
+  const state = busy ? { ...accessibilityState, busy } : accessibilityState;
   return (
     <Pressable
       {...rest}
       accessibilityRole={accessibilityRole}
-      accessibilityState={busy ? { ...accessibilityState, busy } : accessibilityState}
+      accessibilityState={state}
+      // The browser build reads the state only from these; the phones read either.
+      aria-checked={state?.checked}
+      aria-selected={state?.selected}
+      aria-expanded={state?.expanded}
+      aria-busy={state?.busy}
       disabled={inert}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && !inert ? { opacity: activeOpacity } : null]}

@@ -13,7 +13,7 @@ function readJson(file) {
   }
 }
 
-/** A package with code for a phone: an Expo module, a CocoaPods spec or an Android build. */
+/** A package with code for a phone: an Expo module, an iOS pod or an Android build. */
 export function isNative(dir) {
   let files;
   try {

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigationRef';
+import { isBlank } from '../../components/formatters';
 import { showSuccessToast } from '../../components/successToast';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -80,7 +81,7 @@ export function useDispositionForm() {
 
   const handleSetButton = () => {
     const letterId = params.id;
-    if (letterId === undefined || letterId === null || letterId === '') {
+    if (isBlank(letterId)) {
       showAlert('Information!', 'Open an incoming letter to send its disposition.');
       return;
     }
